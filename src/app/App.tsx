@@ -1,0 +1,45 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppNavigation } from '../navigation/AppNavigation';
+import { immersiveMode } from '../platform/immersive';
+import { ToastHost } from '../ui/ToastHost';
+import { ControlProvider } from './control/ControlProvider';
+import { queryClient, store } from './root';
+
+async function enterImmersiveMode(): Promise<void> {
+  await immersiveMode.enable();
+  await immersiveMode.setImmersive();
+}
+
+export function App() {
+  useEffect(() => {
+    // Losing the system bars is cosmetic; a refusal must not disturb the start.
+    enterImmersiveMode().catch(() => undefined);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={store}>
+            <MenuProvider>
+              <ToastHost>
+                <ControlProvider>
+                  <AppNavigation />
+                </ControlProvider>
+              </ToastHost>
+            </MenuProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
