@@ -15,4 +15,9 @@ module.exports = defineConfig([
     files: ['scripts/**', 'rate-service/**', 'e2e/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Jest setup wires modules by path before anything is imported.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

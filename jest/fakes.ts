@@ -1,10 +1,10 @@
-import { fakeImmersiveMode } from '../src/platform/immersive/fake';
-import { fakePushMessaging } from '../src/platform/messaging/fake';
-import { fakeLocalNotifications } from '../src/platform/notifications/fake';
+import { platformFakeModules } from './platformFakes';
 
-const fakes: { reset(): void }[] = [fakePushMessaging, fakeLocalNotifications, fakeImmersiveMode];
-
-/** Every platform fake back to its empty state; called before each test. */
+/** Every platform fake back to its empty state: each fake.ts exports resetFake(). */
 export function resetFakes(): void {
-  fakes.forEach((fake) => fake.reset());
+  for (const { fake } of platformFakeModules()) {
+    const resetFake = (require(fake) as { resetFake?: () => void }).resetFake;
+    if (typeof resetFake !== 'function') throw new Error(`${fake} must export resetFake()`);
+    resetFake();
+  }
 }

@@ -19,3 +19,7 @@ export const fakeImmersiveMode = {
     calls.length = 0;
   },
 };
+
+export function resetFake(): void {
+  fakeImmersiveMode.reset();
+}

@@ -41,3 +41,7 @@ export const fakePushMessaging = {
     state.openedListeners.clear();
   },
 };
+
+export function resetFake(): void {
+  fakePushMessaging.reset();
+}

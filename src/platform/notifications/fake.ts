@@ -62,3 +62,7 @@ export const fakeLocalNotifications = {
     state.failDisplay = false;
   },
 };
+
+export function resetFake(): void {
+  fakeLocalNotifications.reset();
+}
