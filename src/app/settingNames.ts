@@ -10,6 +10,8 @@ export const BUILD_SETTING_NAMES = [
   'ATTRIBUTION_DEV_KEY',
   'APP_STORE_ID',
   'STORE_LINK',
+  'AD_SIMULATION',
+  'ADMOB_ANDROID_APP_ID',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

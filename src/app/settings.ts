@@ -30,6 +30,8 @@ export const settings = {
   attributionDevKey: built.ATTRIBUTION_DEV_KEY,
   appStoreId: built.APP_STORE_ID,
   storeLink: built.STORE_LINK,
+  /** How the simulated ad network of web and development builds answers: "fill:MS", "fail:MS" or "silent". */
+  adSimulation: built.AD_SIMULATION || 'fill:800',
 } as const;
 
 export type AppSettings = typeof settings;
