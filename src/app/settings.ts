@@ -1,37 +1,35 @@
 import Constants from 'expo-constants';
 
-import { BUILD_SETTING_NAMES, type BuildSettings } from './settingNames';
+import type { BuildSettingName } from '../../app.config';
 
 const DEFAULT_RATE_SERVICE_URL = 'http://127.0.0.1:8081';
 
-function readBuiltSettings(): BuildSettings {
-  const extra: unknown = Constants.expoConfig?.extra?.settings;
-  const source = extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
-  const settings = {} as BuildSettings;
-  for (const name of BUILD_SETTING_NAMES) {
-    const value = source[name];
-    settings[name] = typeof value === 'string' ? value : '';
-  }
-  return settings;
+const built: unknown = Constants.expoConfig?.extra?.settings;
+
+/** One build setting as text; empty when the build gave none. */
+export function buildSetting(name: BuildSettingName): string {
+  const value = built && typeof built === 'object' ? (built as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'string' ? value : '';
 }
 
-const built = readBuiltSettings();
-const rateServiceUrl = (built.RATE_SERVICE_URL || DEFAULT_RATE_SERVICE_URL).replace(/\/+$/, '');
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+const rateServiceUrl = trimSlash(buildSetting('RATE_SERVICE_URL') || DEFAULT_RATE_SERVICE_URL);
 
 /** The settings of this build, read once. */
 export const settings = {
   appDisplayName: Constants.expoConfig?.name ?? 'Fenwaro Converter',
   rateServiceUrl,
-  tokenSigningKey: built.TOKEN_SIGNING_KEY,
-  publicApiToken: built.PUBLIC_API_TOKEN,
-  flagImageBaseUrl: (built.FLAG_IMAGE_BASE_URL || rateServiceUrl).replace(/\/+$/, ''),
-  remoteConfigUrl: built.REMOTE_CONFIG_URL,
-  webhookUrl: built.WEBHOOK_URL,
-  attributionDevKey: built.ATTRIBUTION_DEV_KEY,
-  appStoreId: built.APP_STORE_ID,
-  storeLink: built.STORE_LINK,
+  tokenSigningKey: buildSetting('TOKEN_SIGNING_KEY'),
+  publicApiToken: buildSetting('PUBLIC_API_TOKEN'),
+  flagImageBaseUrl: trimSlash(buildSetting('FLAG_IMAGE_BASE_URL') || rateServiceUrl),
+  remoteConfigUrl: buildSetting('REMOTE_CONFIG_URL'),
+  webhookUrl: buildSetting('WEBHOOK_URL'),
+  attributionDevKey: buildSetting('ATTRIBUTION_DEV_KEY'),
+  appStoreId: buildSetting('APP_STORE_ID'),
+  storeLink: buildSetting('STORE_LINK'),
   /** How the simulated ad network of web and development builds answers: "fill:MS", "fail:MS" or "silent". */
-  adSimulation: built.AD_SIMULATION || 'fill:800',
+  adSimulation: buildSetting('AD_SIMULATION') || 'fill:800',
+  admobAndroidAppId: buildSetting('ADMOB_ANDROID_APP_ID'),
 } as const;
 
 export type AppSettings = typeof settings;

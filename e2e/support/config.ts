@@ -1,0 +1,25 @@
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..', '..');
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 18080);
+export const E2E_RATE_PORT = Number(process.env.E2E_RATE_PORT ?? 18081);
+export const E2E_HOST = '127.0.0.1';
+export const APP_URL = `http://${E2E_HOST}:${E2E_APP_PORT}`;
+export const RATE_URL = `http://${E2E_HOST}:${E2E_RATE_PORT}`;
+export const REMOTE_CONFIG_PATH = '/dev/remote-config.json';
+
+// Test-only credentials, made up for the browser tests' own rate service.
+export const E2E_SIGNING_KEY = 'e2e-signing-key-not-a-secret';
+export const E2E_PUBLIC_TOKEN = 'e2e-public-token';
+
+export const E2E_BUILD_DIR = join(ROOT, 'dist', 'e2e-web');
+
+export const E2E_BUILD_SETTINGS: Record<string, string> = {
+  RATE_SERVICE_URL: RATE_URL,
+  FLAG_IMAGE_BASE_URL: RATE_URL,
+  TOKEN_SIGNING_KEY: E2E_SIGNING_KEY,
+  PUBLIC_API_TOKEN: E2E_PUBLIC_TOKEN,
+  REMOTE_CONFIG_URL: `${APP_URL}${REMOTE_CONFIG_PATH}`,
+  WEBHOOK_URL: '',
+  AD_SIMULATION: 'fill:800',
+};

@@ -1,0 +1,37 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type RunningServer, startStaticServer } from '../../scripts/lib/staticServer';
+import { E2E_APP_PORT, E2E_BUILD_DIR, E2E_HOST, REMOTE_CONFIG_PATH, ROOT } from './config';
+
+export interface Stack {
+  appUrl: string;
+  /** Replaces the remote configuration document the app fetches at its next start. */
+  setRemoteConfig(values: Record<string, string>): void;
+  close(): Promise<void>;
+}
+
+/** The exported web app on its fixed port, with a remote configuration document a test controls. */
+export async function startStack(remoteConfig?: Record<string, string>): Promise<Stack> {
+  const dir = mkdtempSync(join(tmpdir(), 'fenwaro-e2e-'));
+  const remoteFile = join(dir, 'remote-config.json');
+  const setRemoteConfig = (values: Record<string, string>) => writeFileSync(remoteFile, JSON.stringify(values));
+  if (remoteConfig) setRemoteConfig(remoteConfig);
+  else writeFileSync(remoteFile, readDevRemoteConfig());
+  const app: RunningServer = await startStaticServer({
+    root: E2E_BUILD_DIR,
+    host: E2E_HOST,
+    port: E2E_APP_PORT,
+    files: { [REMOTE_CONFIG_PATH]: remoteFile },
+  });
+  return { appUrl: app.url, setRemoteConfig, close: () => app.close() };
+}
+
+function readDevRemoteConfig(): string {
+  try {
+    return require('node:fs').readFileSync(join(ROOT, 'dev', 'remote-config.json'), 'utf8');
+  } catch {
+    return '{}';
+  }
+}
