@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -30,7 +30,7 @@ export async function startStack(remoteConfig?: Record<string, string>): Promise
 
 function readDevRemoteConfig(): string {
   try {
-    return require('node:fs').readFileSync(join(ROOT, 'dev', 'remote-config.json'), 'utf8');
+    return readFileSync(join(ROOT, 'dev', 'remote-config.json'), 'utf8');
   } catch {
     return '{}';
   }
