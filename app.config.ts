@@ -2,6 +2,33 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** The default ad unit identifier of each ad placement; an empty one means the ad service's test unit. */
+export const AD_UNIT_SETTING_NAMES = [
+  'AD_UNIT_LAUNCH_INTERSTITIAL',
+  'AD_UNIT_APP_OPEN',
+  'AD_UNIT_LANGUAGE_NATIVE',
+  'AD_UNIT_LANGUAGE_CHOSEN_NATIVE',
+  'AD_UNIT_INTRO_SLIDE_1_NATIVE',
+  'AD_UNIT_INTRO_SLIDE_2_NATIVE',
+  'AD_UNIT_INTRO_SLIDE_3_NATIVE',
+  'AD_UNIT_INTRO_SLIDE_4_NATIVE',
+  'AD_UNIT_INTRO_END_INTERSTITIAL',
+  'AD_UNIT_WELCOME_TARGETS_NATIVE',
+  'AD_UNIT_CONVERTER_NATIVE',
+  'AD_UNIT_PICKER_BACK_INTERSTITIAL',
+  'AD_UNIT_HOME_TO_CHART_INTERSTITIAL',
+  'AD_UNIT_CONVERTER_BASE_INTERSTITIAL',
+  'AD_UNIT_CONVERTER_ADD_INTERSTITIAL',
+  'AD_UNIT_CONVERTER_EDIT_INTERSTITIAL',
+  'AD_UNIT_CHART_FROM_INTERSTITIAL',
+  'AD_UNIT_HOME_CHART_NATIVE',
+  'AD_UNIT_SETTINGS_NATIVE',
+  'AD_UNIT_PICKER_NATIVE',
+  'AD_UNIT_PICKER_ADD_NATIVE',
+] as const;
+
+export type AdUnitSettingName = (typeof AD_UNIT_SETTING_NAMES)[number];
+
 /** Settings of the build, read from the environment (or a development run's untracked file). */
 export const BUILD_SETTING_NAMES = [
   'APP_DISPLAY_NAME',
@@ -16,6 +43,7 @@ export const BUILD_SETTING_NAMES = [
   'STORE_LINK',
   'AD_SIMULATION',
   'ADMOB_ANDROID_APP_ID',
+  ...AD_UNIT_SETTING_NAMES,
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettingName } from '../../app.config';
+import type { AdUnitSettingName, BuildSettingName } from '../../app.config';
 
 const DEFAULT_RATE_SERVICE_URL = 'http://127.0.0.1:8081';
 
@@ -14,6 +14,47 @@ export function buildSetting(name: BuildSettingName): string {
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 const rateServiceUrl = trimSlash(buildSetting('RATE_SERVICE_URL') || DEFAULT_RATE_SERVICE_URL);
+
+type AdFormat = 'interstitial' | 'appOpen' | 'native';
+
+// The ad service's published test units: a build without its own units never requests live ads.
+const AD_SERVICE_TEST_UNITS: Record<AdFormat, string> = {
+  interstitial: 'ca-app-pub-3940256099942544/1033173712',
+  appOpen: 'ca-app-pub-3940256099942544/9257395921',
+  native: 'ca-app-pub-3940256099942544/2247696110',
+};
+
+const AD_UNIT_FORMATS: Record<AdUnitSettingName, AdFormat> = {
+  AD_UNIT_LAUNCH_INTERSTITIAL: 'interstitial',
+  AD_UNIT_APP_OPEN: 'appOpen',
+  AD_UNIT_LANGUAGE_NATIVE: 'native',
+  AD_UNIT_LANGUAGE_CHOSEN_NATIVE: 'native',
+  AD_UNIT_INTRO_SLIDE_1_NATIVE: 'native',
+  AD_UNIT_INTRO_SLIDE_2_NATIVE: 'native',
+  AD_UNIT_INTRO_SLIDE_3_NATIVE: 'native',
+  AD_UNIT_INTRO_SLIDE_4_NATIVE: 'native',
+  AD_UNIT_INTRO_END_INTERSTITIAL: 'interstitial',
+  AD_UNIT_WELCOME_TARGETS_NATIVE: 'native',
+  AD_UNIT_CONVERTER_NATIVE: 'native',
+  AD_UNIT_PICKER_BACK_INTERSTITIAL: 'interstitial',
+  AD_UNIT_HOME_TO_CHART_INTERSTITIAL: 'interstitial',
+  AD_UNIT_CONVERTER_BASE_INTERSTITIAL: 'interstitial',
+  AD_UNIT_CONVERTER_ADD_INTERSTITIAL: 'interstitial',
+  AD_UNIT_CONVERTER_EDIT_INTERSTITIAL: 'interstitial',
+  AD_UNIT_CHART_FROM_INTERSTITIAL: 'interstitial',
+  AD_UNIT_HOME_CHART_NATIVE: 'native',
+  AD_UNIT_SETTINGS_NATIVE: 'native',
+  AD_UNIT_PICKER_NATIVE: 'native',
+  AD_UNIT_PICKER_ADD_NATIVE: 'native',
+};
+
+function readDefaultAdUnitIds(): Readonly<Record<AdUnitSettingName, string>> {
+  const ids = {} as Record<AdUnitSettingName, string>;
+  for (const [name, format] of Object.entries(AD_UNIT_FORMATS) as [AdUnitSettingName, AdFormat][]) {
+    ids[name] = buildSetting(name).trim() || AD_SERVICE_TEST_UNITS[format];
+  }
+  return ids;
+}
 
 /** The settings of this build, read once. */
 export const settings = {
@@ -30,6 +71,8 @@ export const settings = {
   /** How the simulated ad network of web and development builds answers: "fill:MS", "fail:MS" or "silent". */
   adSimulation: buildSetting('AD_SIMULATION') || 'fill:800',
   admobAndroidAppId: buildSetting('ADMOB_ANDROID_APP_ID'),
+  /** The default ad unit identifier of each placement, by its setting name. */
+  defaultAdUnitIds: readDefaultAdUnitIds(),
 } as const;
 
 export type AppSettings = typeof settings;
