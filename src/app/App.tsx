@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { AppNavigation } from '../navigation/AppNavigation';
 import { immersiveMode } from '../platform/immersive';
+import { useDeviceStyleBinding } from '../ui/deviceStyle';
 import { ToastHost } from '../ui/ToastHost';
 import { ControlProvider } from './control/ControlProvider';
 import { queryClient, store } from './root';
@@ -18,6 +19,7 @@ async function enterImmersiveMode(): Promise<void> {
 }
 
 export function App() {
+  useDeviceStyleBinding();
   useEffect(() => {
     // Losing the system bars is cosmetic; a refusal must not disturb the start.
     enterImmersiveMode().catch(() => undefined);

@@ -1,0 +1,89 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { goBackOrFallback } from './backAction';
+import { color, type ThemeColorName } from './theme';
+import { BackArrowIcon } from './VectorIcons';
+
+export interface ScreenHeaderProps {
+  title?: string;
+  renderTitle?: () => ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  showBackIcon?: boolean;
+  renderBackIcon?: () => ReactNode;
+  iconColor?: ThemeColorName;
+  styleIcon?: StyleProp<ViewStyle>;
+  handleBack?: () => void;
+  loadBackIcon?: boolean;
+  renderRightContent?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ScreenHeader({
+  title,
+  renderTitle,
+  textStyle,
+  showBackIcon = true,
+  renderBackIcon,
+  iconColor = 'BLACK',
+  styleIcon,
+  handleBack,
+  loadBackIcon = false,
+  renderRightContent,
+  style,
+}: ScreenHeaderProps) {
+  // Read from context rather than useNavigation: the header also draws outside any navigator.
+  const navigation = useContext(NavigationContext);
+
+  const onBack = () => {
+    if (loadBackIcon) return;
+    if (handleBack) handleBack();
+    else goBackOrFallback(navigation);
+  };
+
+  return (
+    <View style={[styles.bar, style]}>
+      {showBackIcon ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          disabled={loadBackIcon}
+          hitSlop={6}
+          onPress={onBack}
+          style={[styles.backButton, styleIcon]}
+          testID="screen-header-back"
+        >
+          {renderBackIcon ? renderBackIcon() : <BackArrowIcon width={22} height={22} color={color(iconColor)} />}
+        </Pressable>
+      ) : null}
+      <View style={[styles.title, showBackIcon && styles.titleAfterBack]}>
+        {renderTitle ? (
+          renderTitle()
+        ) : (
+          <AppText accessibilityRole="header" ellipsizeMode="tail" numberOfLines={1} style={[styles.titleText, textStyle]}>
+            {title}
+          </AppText>
+        )}
+      </View>
+      {renderRightContent ? <View style={styles.right}>{renderRightContent()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  backButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: color('WHITE'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  titleAfterBack: { marginLeft: 12 },
+  titleText: { fontSize: 18, fontWeight: '700', color: color('BLACK') },
+  right: { marginLeft: 12, flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+// Only the app's own family is mapped; its faces are registered under "<family><suffix>".
+const FAMILIES: Readonly<Record<string, string>> = { NunitoSans: 'NunitoSans' };
+
+const WEIGHT_SUFFIX: Readonly<Record<string, string>> = {
+  normal: '_regular',
+  bold: '_bold',
+  '400': '_regular',
+  '500': '_medium',
+  '700': '_bold',
+};
+
+// Weights without a face of their own take the nearest registered one, heavier above 500 as CSS does.
+function suffixForWeight(weight: string): string {
+  const known = WEIGHT_SUFFIX[weight];
+  if (known) return known;
+  const numeric = Number(weight);
+  if (!Number.isFinite(numeric)) return '_regular';
+  if (numeric < 500) return '_regular';
+  if (numeric === 500) return '_medium';
+  return '_bold';
+}
+
+/**
+ * The style that draws a text in the right registered face: the face alone carries the weight,
+ * so the platform's own bolding is switched off.
+ */
+export function fontFaceStyle(style: StyleProp<TextStyle>): TextStyle {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const family = flat.fontFamily ?? 'NunitoSans';
+  // A style may name a face directly, as in "NunitoSans_bold".
+  if (family.includes('_')) return { fontFamily: family, fontStyle: 'normal', fontWeight: 'normal' };
+  const mapped = FAMILIES[family];
+  // A family of another font keeps its own weight and slant: no face of ours would match it.
+  if (mapped === undefined) return {};
+  const face = mapped + suffixForWeight(String(flat.fontWeight ?? '400'));
+  // No italic faces ship with the app: keep the upright face and let the platform slant it.
+  return { fontFamily: face, fontStyle: flat.fontStyle === 'italic' ? 'italic' : 'normal', fontWeight: 'normal' };
+}
