@@ -1,0 +1,10 @@
+/** Every query-cache key of the rate service's data. */
+export const rateQueryKeys = {
+  currencies: () => ['currencies'] as const,
+  rates: (baseCode: string) => ['convert', baseCode] as const,
+};
+
+/** A cached answer is used without asking again for this long. */
+export const RATE_QUERY_FRESH_MS = 5 * 60 * 1000;
+/** An answer no screen has used for this long is dropped. */
+export const RATE_QUERY_RETAIN_MS = 10 * 60 * 1000;

@@ -1,0 +1,52 @@
+import { buildQueryString } from './queryString';
+import { createRateServiceClient } from './rateService';
+import { testClientConfig } from './testing/nodeFetch';
+import { type TestServer, startTestServer } from './testing/testServer';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+
+afterEach(() => server.close());
+
+describe('rate service calls', () => {
+  it.each([
+    ['fetchCurrencyCodes', (c: ReturnType<typeof createRateServiceClient>) => c.fetchCurrencyCodes(), '/exchange'],
+    ['fetchRatesForBase()', (c: ReturnType<typeof createRateServiceClient>) => c.fetchRatesForBase(), '/exchange/base?origin=USD'],
+    ['fetchRatesForBase("EUR")', (c: ReturnType<typeof createRateServiceClient>) => c.fetchRatesForBase('EUR'), '/exchange/base?origin=EUR'],
+    [
+      'fetchRateHistory',
+      (c: ReturnType<typeof createRateServiceClient>) => c.fetchRateHistory('USD', 'EUR', '2024-01-01', '2024-01-08'),
+      '/exchange/history?fromOrigin=USD&toOrigin=EUR&fromDate=2024-01-01&toDate=2024-01-08',
+    ],
+  ])('%s sends a signed GET of %s and hands back the answer', async (_name, call, expectedUrl) => {
+    const client = createRateServiceClient(testClientConfig(server.url));
+    const [path, query = ''] = expectedUrl.split('?');
+    await expect(call(client)).resolves.toEqual({ path, query });
+    const sent = server.requests.filter((request) => request.path !== '/current_time');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'GET', url: expectedUrl });
+    expect(sent[0]?.headers.public_api_token).toEqual(expect.any(String));
+  });
+
+  it('answers null when the service is down', async () => {
+    const client = createRateServiceClient(testClientConfig(server.url));
+    await server.close();
+    await expect(client.fetchRatesForBase('EUR')).resolves.toBeNull();
+  });
+});
+
+describe('buildQueryString', () => {
+  it.each([
+    [[['origin', 'USD']], 'origin=USD'],
+    [[['a', 'x'], ['b', undefined], ['c', 'y']], 'a=x&c=y'],
+    [[['q', 'A-z0.9_~']], 'q=A-z0.9_~'],
+    [[['q', "a b/&=?!'()*+"]], 'q=a%20b%2F%26%3D%3F%21%27%28%29%2A%2B'],
+    [[['q', 'ü€']], 'q=%C3%BC%E2%82%AC'],
+    [[['q', '']], 'q='],
+  ] as const)('%j gives %s', (pairs, expected) => {
+    expect(buildQueryString(pairs)).toBe(expected);
+  });
+});

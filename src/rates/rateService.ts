@@ -1,0 +1,52 @@
+import { settings } from '../app/settings';
+import { type ApiRequest, type RateServiceConfig, createApiRequest } from './apiRequest';
+import { platformFetch } from './httpFetch';
+import { buildQueryString } from './queryString';
+
+export interface RateServiceClient {
+  apiRequest: ApiRequest;
+  /** GET "/exchange": the codes the service knows. */
+  fetchCurrencyCodes(): Promise<unknown>;
+  /** GET "/exchange/base": every rate against `origin` ("USD" when absent). */
+  fetchRatesForBase(origin?: string): Promise<unknown>;
+  /** GET "/exchange/history": the pair's daily rates; dates are "YYYY-MM-DD". */
+  fetchRateHistory(fromOrigin: string, toOrigin: string, fromDate: string, toDate: string): Promise<unknown>;
+}
+
+export const DEFAULT_ORIGIN = 'USD';
+
+export function createRateServiceClient(config: RateServiceConfig): RateServiceClient {
+  const apiRequest = createApiRequest(config);
+  const get = (path: string) => apiRequest(`${config.baseUrl}${path}`, { method: 'GET' });
+  return {
+    apiRequest,
+    fetchCurrencyCodes: () => get('/exchange'),
+    fetchRatesForBase: (origin = DEFAULT_ORIGIN) => get(`/exchange/base?${buildQueryString([['origin', origin]])}`),
+    fetchRateHistory: (fromOrigin, toOrigin, fromDate, toDate) =>
+      get(
+        `/exchange/history?${buildQueryString([
+          ['fromOrigin', fromOrigin],
+          ['toOrigin', toOrigin],
+          ['fromDate', fromDate],
+          ['toDate', toDate],
+        ])}`,
+      ),
+  };
+}
+
+export const defaultRateServiceConfig: RateServiceConfig = {
+  baseUrl: settings.rateServiceUrl,
+  signingKey: settings.tokenSigningKey,
+  publicToken: settings.publicApiToken,
+  fetch: platformFetch,
+};
+
+/** The app's client, bound to the build settings. */
+export const rateService: RateServiceClient = createRateServiceClient(defaultRateServiceConfig);
+
+// Plain functions for callers; they go through `rateService` at call time so tests can replace its members.
+export const apiRequest: ApiRequest = (...args) => rateService.apiRequest(...args);
+export const fetchCurrencyCodes = (): Promise<unknown> => rateService.fetchCurrencyCodes();
+export const fetchRatesForBase = (origin?: string): Promise<unknown> => rateService.fetchRatesForBase(origin);
+export const fetchRateHistory = (fromOrigin: string, toOrigin: string, fromDate: string, toDate: string): Promise<unknown> =>
+  rateService.fetchRateHistory(fromOrigin, toOrigin, fromDate, toDate);
