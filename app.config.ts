@@ -50,6 +50,8 @@ export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
 export type BuildSettings = Record<BuildSettingName, string>;
 
 const DEFAULT_DISPLAY_NAME = 'Fenwaro Converter';
+// The ad service's public sample app id: development builds start without an account of their own.
+const SAMPLE_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
 function readDevSettings(): Partial<Record<string, string>> {
   try {
@@ -81,7 +83,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: { package: 'com.fenwaro.converter' },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-localization', 'expo-splash-screen', 'expo-status-bar', 'expo-image', 'expo-asset'],
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      'expo-splash-screen',
+      'expo-status-bar',
+      'expo-image',
+      'expo-asset',
+      ['react-native-google-mobile-ads', { androidAppId: settings.ADMOB_ANDROID_APP_ID || SAMPLE_ADMOB_ANDROID_APP_ID }],
+    ],
     extra: { settings },
   };
 };

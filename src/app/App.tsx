@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { AppNavigation } from '../navigation/AppNavigation';
+import { AdOverlayHost } from '../platform/ads';
 import { immersiveMode } from '../platform/immersive';
 import { useDeviceStyleBinding } from '../ui/deviceStyle';
 import { ToastHost } from '../ui/ToastHost';
@@ -40,6 +41,8 @@ export function App() {
           </Provider>
         </SafeAreaProvider>
       </QueryClientProvider>
+      {/* Last, so that the web's simulated full-screen ads draw over everything. */}
+      <AdOverlayHost />
     </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  createAppOpenAd,
+  createInterstitialAd,
+  createNativeAd,
+  initializeAds,
+  NativeAdView,
+  NativeAsset,
+  requestConsentInfoUpdate,
+  showConsentForm,
+} from '.';
+import { FAKE_NATIVE_AD, FAKE_PAID_EVENT, FAKE_TEST_NATIVE_UNIT, fakeAds } from './fake';
+
+// The Jest setup puts the fake in place of this module: these tests drive it as the app's tests will.
+describe('fake ads module', () => {
+  it('runs a full-screen ad through load, show, pay and close only in that order', async () => {
+    const ad = createInterstitialAd('unit-a');
+    createAppOpenAd('unit-b');
+    const seen: string[] = [];
+    (['loaded', 'opened', 'paid', 'closed'] as const).forEach((event) => ad.addListener(event, () => seen.push(event)));
+
+    expect(fakeAds.lastInterstitial('unit-a')).toBe(ad);
+    expect(fakeAds.appOpenAds().map((made) => made.unitId)).toEqual(['unit-b']);
+    expect(() => fakeAds.fill(ad)).toThrow('idle, not loading');
+
+    ad.load();
+    fakeAds.fill(ad);
+    expect(ad.loaded).toBe(true);
+    await act(() => ad.show());
+    fakeAds.pay(ad);
+    fakeAds.close(ad);
+
+    expect(seen).toEqual(['loaded', 'opened', 'paid', 'closed']);
+    expect(fakeAds.lastInterstitial().showCalls).toBe(1);
+    await expect(ad.show()).rejects.toThrow('show() while idle');
+  });
+
+  it('records SDK start and consent calls and answers with the consent a test set', async () => {
+    fakeAds.setConsentInfo({ status: 'REQUIRED', isConsentFormAvailable: true });
+    await expect(requestConsentInfoUpdate()).resolves.toMatchObject({ status: 'REQUIRED', isConsentFormAvailable: true });
+    await expect(showConsentForm()).resolves.toMatchObject({ status: 'OBTAINED' });
+    fakeAds.setInitializeOutcome('reject');
+    await expect(initializeAds()).rejects.toThrow();
+    expect(fakeAds.sdkCalls).toEqual(['requestConsentInfoUpdate', 'showConsentForm', 'initializeAds']);
+  });
+
+  it('draws a native ad once a test fills it, and a tap on the call to action is a click', () => {
+    const unit = createNativeAd({ unitId: '' });
+    const clicks = jest.fn();
+    const paid = jest.fn();
+    unit.addListener('clicked', clicks);
+    unit.addListener('paid', paid);
+    render(
+      <NativeAdView unit={unit}>
+        <NativeAsset assetType="headline" />
+        <NativeAsset assetType="callToAction" />
+      </NativeAdView>,
+    );
+    expect(fakeAds.lastNativeAd(FAKE_TEST_NATIVE_UNIT)).toBe(unit);
+
+    unit.load();
+    act(() => fakeAds.fill(unit));
+    fireEvent.press(screen.getByText(FAKE_NATIVE_AD.callToAction));
+    fakeAds.pay(unit);
+
+    expect(screen.getByText(FAKE_NATIVE_AD.headline)).toBeTruthy();
+    expect(clicks).toHaveBeenCalledTimes(1);
+    expect(paid).toHaveBeenCalledWith(FAKE_PAID_EVENT);
+  });
+});
