@@ -51,6 +51,7 @@ export type BuildSettings = Record<BuildSettingName, string>;
 
 const DEFAULT_DISPLAY_NAME = 'Fenwaro Converter';
 // The ad service's public sample app id: development builds start without an account of their own.
+const SAMPLE_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 const SAMPLE_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
 function readDevSettings(): Partial<Record<string, string>> {
@@ -90,7 +91,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-status-bar',
       'expo-image',
       'expo-asset',
-      ['react-native-google-mobile-ads', { androidAppId: settings.ADMOB_ANDROID_APP_ID || SAMPLE_ADMOB_ANDROID_APP_ID }],
+      [
+        'react-native-google-mobile-ads',
+        // No iOS build is made; the sample iOS id only keeps the plugin quiet.
+        { androidAppId: settings.ADMOB_ANDROID_APP_ID || SAMPLE_ADMOB_ANDROID_APP_ID, iosAppId: SAMPLE_ADMOB_IOS_APP_ID },
+      ],
     ],
     extra: { settings },
   };
