@@ -1,7 +1,5 @@
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FACES } from '../app/fonts';
 import { settings } from '../app/settings';
 import { useI18n } from '../app/store/hooks';
 import { AppText } from '../ui/AppText';
@@ -19,14 +17,9 @@ function ArrowCircle({ background, glyph }: { background: string; glyph: string 
   );
 }
 
-// The start view until the navigator's routes exist.
+// The start view until the navigator's routes exist; the splash creates it once start-up has loaded the fonts.
 export function AppNavigation() {
   const I18n = useI18n();
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
-
-  // Without the faces the first frame would flash the system font; a failed load draws it anyway.
-  if (!fontsLoaded && !fontError) return <ScreenContainer />;
-
   return (
     <ScreenContainer testID="start-view">
       <View style={styles.column}>

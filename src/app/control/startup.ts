@@ -1,0 +1,99 @@
+import { fetchRemoteAdConfig } from '../../ads/fetchRemoteAdConfig';
+import type { RemoteFlagMap } from '../../ads/remoteFlags';
+import { initializeAds } from '../../platform/ads';
+import { deviceLocale } from '../../platform/deviceLocale';
+import { fontLoader } from '../../platform/fonts';
+import { linkService } from '../../platform/links';
+import { keyValueStore } from '../../platform/storage';
+import { DEFAULT_LOCALE, KEY_LANGUAGE, KEY_NAVIGATION_STATE, STORAGE_KEYS } from '../constants';
+import { FONT_FACES } from '../fonts';
+import { controlActions } from '../models/control';
+import type { ModelAction } from '../store/model';
+import type { ControlContextValue, SavedNavigationState } from './ControlContext';
+
+type Dispatch = (action: ModelAction) => unknown;
+
+/** Switches the translation object to `locale` and stores the tag; a failed write is of no consequence. */
+export function applyLocale(dispatch: Dispatch, locale: string): void {
+  dispatch(controlActions.setI18n(locale));
+  keyValueStore.setItem(KEY_LANGUAGE, locale).catch(() => undefined);
+}
+
+/** Registers the app's faces; false when any of them could not be loaded (the system font stands in). */
+export async function loadFonts(): Promise<boolean> {
+  try {
+    await fontLoader.loadFaces(FONT_FACES);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Reads the first-run confirmation mark, then starts the ad SDK. */
+export async function getInitialFirstOpen(setIsFirst: ControlContextValue['setIsFirst']): Promise<void> {
+  const stored = await keyValueStore.getItem(STORAGE_KEYS.languageConfirmed);
+  setIsFirst(stored ?? undefined);
+  await initializeAds();
+}
+
+/** The stored language, else the device's, else English; applied and written back. */
+export async function getInitialLanguage(setMainLocaleLanguage: (locale: string) => void): Promise<void> {
+  const stored = await keyValueStore.getItem(KEY_LANGUAGE);
+  setMainLocaleLanguage(stored ?? deviceLocale.firstPreferredTag() ?? DEFAULT_LOCALE);
+}
+
+/** Runs the store's first-launch effect and waits for it. */
+export async function getInitSetting(dispatch: Dispatch): Promise<void> {
+  await dispatch(controlActions.initApp());
+}
+
+/** A saved state as JSON; anything that is not a JSON value counts as no saved state. */
+export function parseSavedNavigationState(text: string): SavedNavigationState | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed === null ? undefined : parsed;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Takes a saved navigation state only when it is allowed and the app was not opened by a link. The permission
+ * mark is single-use: it is removed at every start, whatever happened before.
+ */
+export async function restoreState(setInitialState: ControlContextValue['setInitialState']): Promise<void> {
+  try {
+    if (await linkService.getInitialLink()) return;
+    const saved = await keyValueStore.getItem(KEY_NAVIGATION_STATE);
+    const permission = await keyValueStore.getItem(STORAGE_KEYS.navigationStatePermission);
+    const state = saved ? parseSavedNavigationState(saved) : undefined;
+    if (state !== undefined && permission === '1') setInitialState(state);
+  } finally {
+    await keyValueStore.removeItem(STORAGE_KEYS.navigationStatePermission);
+  }
+}
+
+export interface StartupTargets {
+  dispatch: Dispatch;
+  setIsFirst: ControlContextValue['setIsFirst'];
+  setInitialState: ControlContextValue['setInitialState'];
+  setDataRemoteConfig: (map: RemoteFlagMap) => void;
+  setMainLocaleLanguage: (locale: string) => void;
+}
+
+/**
+ * The start-up procedure: six independent steps started together. It settles when all have finished, or
+ * fails as soon as one fails while the others carry on by themselves.
+ */
+export function createOnInitialize(targets: StartupTargets): () => Promise<void> {
+  return async () => {
+    await Promise.all([
+      loadFonts(),
+      getInitialFirstOpen(targets.setIsFirst),
+      getInitialLanguage(targets.setMainLocaleLanguage),
+      fetchRemoteAdConfig(targets.setDataRemoteConfig),
+      getInitSetting(targets.dispatch),
+      restoreState(targets.setInitialState),
+    ]);
+  };
+}

@@ -1,0 +1,13 @@
+import { getLocales } from 'expo-localization';
+
+import type { DeviceLocale } from './types';
+
+export type * from './types';
+
+// Android's language list, or the browser's navigator.languages.
+export const deviceLocale: DeviceLocale = {
+  firstPreferredTag() {
+    const first = (getLocales() as readonly { languageTag?: string }[])[0];
+    return first?.languageTag ? first.languageTag : null;
+  },
+};

@@ -1,0 +1,63 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { settings } from '../app/settings';
+import { LOADING_ADS_PICTURE } from '../app/overlays/loadingAdsPicture';
+import { AppText } from '../ui/AppText';
+import { color } from '../ui/theme';
+import { APP_ICON_PICTURE } from './pictures';
+
+export interface SplashViewProps {
+  title: string;
+  /** Called when a picture has finished loading, whether it loaded or failed. */
+  onPictureLoadEnd: () => void;
+}
+
+/** The white cover of the start: app icon and name, and the loading-ads picture near the bottom. */
+export function SplashView({ title, onPictureLoadEnd }: SplashViewProps) {
+  return (
+    <View testID="splash-view" style={styles.cover} accessibilityRole="progressbar" accessibilityLabel={title} aria-busy>
+      <View style={styles.brand}>
+        <Image
+          testID="splash-icon"
+          source={APP_ICON_PICTURE}
+          resizeMode="contain"
+          style={styles.icon}
+          onLoadEnd={onPictureLoadEnd}
+          accessibilityIgnoresInvertColors
+        />
+        <AppText style={styles.appName}>{settings.appDisplayName}</AppText>
+      </View>
+      <View style={styles.footer}>
+        <Image
+          testID="splash-loading-ads"
+          source={LOADING_ADS_PICTURE}
+          resizeMode="contain"
+          style={styles.loading}
+          onLoadEnd={onPictureLoadEnd}
+        />
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const DARK_GREY = '#3A4150';
+const ICON_SIZE = 132;
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: color('WHITE'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Sits a little above the centre, so that the bottom block does not crowd it on short screens.
+  brand: { alignItems: 'center', marginBottom: '22%' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 30 },
+  appName: { marginTop: 20, fontSize: 28, fontWeight: '700', color: DARK_GREY, textAlign: 'center' },
+  footer: { position: 'absolute', bottom: 48, width: '70%', alignItems: 'center' },
+  loading: { width: '100%', height: 72 },
+  title: { marginTop: 8, fontSize: 14, color: DARK_GREY, textAlign: 'center' },
+});
