@@ -1,0 +1,227 @@
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AdMediaView, type AdError, type NativeAdData, NativeAdView, NativeAsset, type NativeAdUnit, useNativeAd } from '../../platform/ads';
+import { AppText, color } from '../../ui';
+import { isCardVisible, loadsOnShow, NativeUnitController } from './NativeUnitController';
+import { onViewableItemsChanged, showsAdAt } from './viewableItems';
+
+export interface NativeAdsProps {
+  /** The unit to request; empty or absent: the ad service's test unit for native ads. */
+  unitId?: string;
+  /** Preloaded-ad repository; also the revenue record's ad id when there is no unit identifier. */
+  repository?: string;
+  /** Placement name, for the screen's own bookkeeping; nothing is drawn from it. */
+  name?: string;
+  /** The app's own label for the call to action; absent: the ad's own action text. */
+  textButton?: string;
+  isActiveButton?: boolean;
+  /** True: no call-to-action row. */
+  buttonFlex?: boolean;
+  /** False: lazy mode, loading when the list item at `index` becomes visible. */
+  loadOnMount?: boolean;
+  index?: number;
+  style?: StyleProp<ViewStyle>;
+  styleBody?: StyleProp<ViewStyle>;
+  styleContent?: StyleProp<ViewStyle>;
+  onLoaded?: () => void;
+  onLoadedNative?: (ad: NativeAdData) => void;
+  onError?: (error: AdError) => void;
+  startLoad?: () => void;
+  onImpression?: () => void;
+  onClicked?: () => void;
+  testID?: string;
+}
+
+/** The one native ad card of the app: invisible but in place until an ad has arrived. */
+export const NativeAds = memo(function NativeAds({
+  unitId = '',
+  repository,
+  textButton,
+  isActiveButton = true,
+  buttonFlex = false,
+  loadOnMount = true,
+  index,
+  style,
+  styleBody,
+  styleContent,
+  onLoaded,
+  onLoadedNative,
+  onError,
+  startLoad,
+  onImpression,
+  onClicked,
+  testID = 'native-ad',
+}: NativeAdsProps) {
+  const controller = useMemo(() => new NativeUnitController(), []);
+  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  const { unit, isLoaded } = state;
+
+  useLayoutEffect(() => {
+    controller.setCallbacks({ onLoaded, onLoadedNative, onError, startLoad, onImpression, onClicked });
+  });
+
+  useEffect(() => {
+    controller.open({ unitId, repository });
+    return () => controller.close();
+  }, [controller, unitId, repository]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useEffect(() => {
+    if (!unit) return;
+    if (loadsOnShow(loadOnMount, index)) controller.startLoad();
+    return () => controller.forgetAd();
+  }, [controller, unit, loadOnMount, index]);
+
+  useEffect(() => {
+    if (loadOnMount || !unit) return;
+    return onViewableItemsChanged((info) => {
+      if (!isLoaded && showsAdAt(info, index)) controller.startLoad();
+    });
+  }, [controller, unit, loadOnMount, index, isLoaded]);
+
+  const visible = isCardVisible(state);
+
+  return (
+    <AdFrame unit={unit} style={[styles.adView, style]} testID={testID}>
+      <View style={[styles.body, styleBody]}>
+        <View
+          testID={`${testID}-card`}
+          style={[styles.card, styleContent, !visible && styles.transparent]}
+          // Invisible means out of reach too: no hidden taps on an ad, nothing for a screen reader to find.
+          pointerEvents={visible ? 'auto' : 'none'}
+          aria-hidden={!visible}
+          importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        >
+          <View style={styles.headRow}>
+            <NativeAsset assetType="icon" style={styles.icon} />
+            <View style={styles.texts}>
+              <NativeAsset assetType="headline" style={styles.headline} numberOfLines={2} />
+              <NativeAsset assetType="body" style={styles.tagline} numberOfLines={3} />
+            </View>
+            <AdMediaView style={styles.media} />
+          </View>
+          {buttonFlex ? null : (
+            <View style={styles.buttonRow}>
+              <NativeAsset assetType="callToAction">
+                <CallToAction label={textButton} active={isActiveButton} />
+              </NativeAsset>
+            </View>
+          )}
+          <View style={styles.badge}>
+            <AppText style={styles.badgeText} accessibilityLabel="Ad">
+              Ad
+            </AppText>
+          </View>
+        </View>
+      </View>
+    </AdFrame>
+  );
+});
+
+/** The ad view once the unit exists; the same layout, empty, before. */
+function AdFrame({
+  unit,
+  style,
+  testID,
+  children,
+}: {
+  unit: NativeAdUnit | null;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  if (!unit) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <NativeAdView unit={unit} style={style} testID={testID}>
+      {children}
+    </NativeAdView>
+  );
+}
+
+/**
+ * The ad's call-to-action view. With the app's label, the ad's own action text stays in the view (the ad
+ * service needs it) but is transparent and hidden from screen readers, and the label is drawn over it.
+ */
+function CallToAction({ label, active }: { label: string | undefined; active: boolean }) {
+  const ad = useNativeAd();
+  const adText = ad?.callToAction ?? '';
+  if (label !== undefined) {
+    return (
+      <View style={[styles.labelledButton, active ? styles.activeButton : styles.dimmedButton]} accessibilityLabel={label}>
+        <AppText style={styles.hiddenActionText} aria-hidden importantForAccessibility="no">
+          {adText}
+        </AppText>
+        <View style={styles.labelLayer} pointerEvents="none">
+          <AppText style={styles.labelText}>{label}</AppText>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.adTextButton, active && styles.activeButton]} accessibilityLabel={adText}>
+      <AppText style={[styles.adActionText, active ? styles.adActionTextActive : styles.adActionTextDimmed]}>
+        {adText}
+      </AppText>
+    </View>
+  );
+}
+
+const CARD_RADIUS = 16;
+
+const styles = StyleSheet.create({
+  adView: { width: '100%' },
+  body: { width: '100%' },
+  card: {
+    width: '100%',
+    backgroundColor: color('THEME_1'),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D9DDE3',
+    borderRadius: CARD_RADIUS,
+    padding: 8,
+    overflow: 'hidden',
+  },
+  transparent: { opacity: 0 },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 32, height: 32, borderRadius: 6 },
+  texts: { flex: 1, gap: 2 },
+  headline: { fontFamily: 'NunitoSans_bold', fontSize: 13, color: color('BLACK') },
+  tagline: { fontFamily: 'NunitoSans_regular', fontSize: 11, color: color('BLACK') },
+  media: { width: 145, height: 75 },
+  buttonRow: { width: '100%', marginTop: 8 },
+  labelledButton: { minHeight: 48, borderRadius: 999, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  activeButton: { backgroundColor: color('THEME') },
+  dimmedButton: { backgroundColor: color('SMOOTH') },
+  hiddenActionText: { opacity: 0, fontSize: 16 },
+  labelLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
+  labelText: {
+    color: color('WHITE'),
+    fontSize: 16,
+    fontWeight: '700',
+    fontFamily: 'NunitoSans_bold',
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  adTextButton: { minHeight: 48, borderRadius: 999, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
+  adActionText: { fontSize: 20, fontWeight: '500', letterSpacing: 1.5, textTransform: 'uppercase', textAlign: 'center' },
+  adActionTextActive: { color: color('WHITE') },
+  adActionTextDimmed: { color: color('SMOOTH') },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: color('THEME'),
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderTopLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: 8,
+  },
+  badgeText: { color: color('WHITE'), fontSize: 10, fontWeight: '700' },
+});

@@ -1,0 +1,155 @@
+import {
+  createNativeAd,
+  type AdError,
+  type NativeAdData,
+  type NativeAdUnit,
+  type PaidEvent as AdServicePaidEvent,
+  type RemoveListener,
+} from '../../platform/ads';
+import { paidEventFromAdService } from '../adRevenue';
+import { reportNativePaidEvent } from '../paidEvents';
+
+export const NATIVE_REFRESH_MS = 120000;
+/** After this long a load no longer counts as under way, whatever it has done. */
+export const NATIVE_LOADING_MARK_MS = 8000;
+/** In lazy mode, list positions up to this one load at once. */
+export const LAZY_EAGER_LAST_INDEX = 15;
+
+export interface NativeUnitState {
+  /** The ad service's unit, once made for the current identifier. */
+  unit: NativeAdUnit | null;
+  isLoading: boolean;
+  isLoaded: boolean;
+  hasError: boolean;
+}
+
+export interface NativeUnitCallbacks {
+  onLoaded?: () => void;
+  onLoadedNative?: (ad: NativeAdData) => void;
+  onError?: (error: AdError) => void;
+  startLoad?: () => void;
+  onImpression?: () => void;
+  onClicked?: () => void;
+}
+
+export interface NativeUnitSource {
+  /** Empty: the ad service's test unit for native ads. */
+  unitId: string;
+  repository?: string;
+}
+
+const IDLE: NativeUnitState = { unit: null, isLoading: false, isLoaded: false, hasError: false };
+
+/** The card is drawn only when an ad has arrived and no load or failure is pending. */
+export function isCardVisible(state: NativeUnitState): boolean {
+  return state.isLoaded && !state.isLoading && !state.hasError;
+}
+
+/** Loads at once: always, or in lazy mode for the first positions of a list. */
+export function loadsOnShow(loadOnMount: boolean, index: number | undefined): boolean {
+  return loadOnMount || (typeof index === 'number' && index <= LAZY_EAGER_LAST_INDEX);
+}
+
+/**
+ * One native ad unit: the ad service's unit for the current identifier, the unit's state as a small store
+ * that the view subscribes to, and the loading mark's timers.
+ */
+export class NativeUnitController {
+  private state: NativeUnitState = IDLE;
+  private readonly subscribers = new Set<() => void>();
+  private removers: RemoveListener[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private callbacks: NativeUnitCallbacks = {};
+  private source: NativeUnitSource = { unitId: '' };
+
+  readonly subscribe = (subscriber: () => void): (() => void) => {
+    this.subscribers.add(subscriber);
+    return () => this.subscribers.delete(subscriber);
+  };
+
+  readonly getState = (): NativeUnitState => this.state;
+
+  setCallbacks(callbacks: NativeUnitCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  /** Makes the ad service's unit for these settings, replacing any earlier one. */
+  open(source: NativeUnitSource): void {
+    this.close();
+    this.source = source;
+    const unit = createNativeAd({ unitId: source.unitId, refreshIntervalMs: NATIVE_REFRESH_MS });
+    this.removers = [
+      // A refresh arrives here too: it keeps the card as it is, visible.
+      unit.addListener('loaded', (ad) => {
+        this.update({ isLoading: false, isLoaded: true, hasError: false });
+        this.callbacks.onLoadedNative?.(ad);
+        this.callbacks.onLoaded?.();
+      }),
+      unit.addListener('error', (error) => {
+        this.update({ isLoading: false, hasError: true });
+        this.callbacks.onError?.(error);
+      }),
+      unit.addListener('impression', () => this.callbacks.onImpression?.()),
+      unit.addListener('clicked', () => this.callbacks.onClicked?.()),
+      unit.addListener('paid', (event) => this.reportPaid(event)),
+    ];
+    this.update({ unit });
+  }
+
+  /** Drops the unit: listeners off, ad released. */
+  close(): void {
+    for (const remove of this.removers) remove();
+    this.removers = [];
+    this.state.unit?.destroy();
+    if (this.state.unit) this.update({ unit: null });
+  }
+
+  startLoad(): void {
+    const unit = this.state.unit;
+    if (!unit) return;
+    const alreadyLoading = this.state.isLoading;
+    this.update({ isLoading: true, isLoaded: false, hasError: false });
+    if (!alreadyLoading) this.markLoading();
+    unit.load();
+  }
+
+  /** The view that showed the ad has gone (or is about to load again). */
+  forgetAd(): void {
+    this.update({ isLoaded: false });
+  }
+
+  /** The component has gone: nothing may fire any more. */
+  dispose(): void {
+    this.close();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private markLoading(): void {
+    this.callbacks.startLoad?.();
+    // Not cancelled by an answer: it only ends a loading mark that is still up.
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.update({ isLoading: false });
+    }, NATIVE_LOADING_MARK_MS);
+    this.timers.add(timer);
+  }
+
+  private reportPaid(event: AdServicePaidEvent): void {
+    reportNativePaidEvent(paidEventFromAdService(event), this.source);
+  }
+
+  private update(change: Partial<NativeUnitState>): void {
+    const next = { ...this.state, ...change };
+    if (
+      next.unit === this.state.unit &&
+      next.isLoading === this.state.isLoading &&
+      next.isLoaded === this.state.isLoaded &&
+      next.hasError === this.state.hasError
+    ) {
+      return;
+    }
+    this.state = next;
+    for (const subscriber of this.subscribers) subscriber();
+  }
+}
