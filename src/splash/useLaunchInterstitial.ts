@@ -31,24 +31,28 @@ export function useLaunchInterstitial(map: RemoteFlagMap, setIsNotBackground: (v
       setIsAdPhaseDone(true);
       firstAttempt.current = false;
     };
+    // Revenue of the current ad is reported whatever the phase; the flow listeners only follow a request, so an
+    // ad whose request was withdrawn (flag switched off) is never shown when it loads after all.
     const removers = [
-      ad.addListener('closed', endPhase),
-      ad.addListener('error', endPhase),
-      ad.addListener('loaded', () => {
-        if (firstAttempt.current) {
-          setIsNotBackground(true);
-          // An ad that cannot be shown ends the phase like a failed one rather than holding the splash.
-          ad.show().catch(() => endPhase());
-        }
-        firstAttempt.current = false;
-      }),
-      ad.addListener('opened', () => {
-        firstAttempt.current = false;
-      }),
       ad.addListener('paid', (event) => reportLaunchAdPaidEvent(paidEventFromAdService(event), unitId)),
     ];
 
     if (firstAttempt.current && flagOn) {
+      removers.push(
+        ad.addListener('closed', endPhase),
+        ad.addListener('error', endPhase),
+        ad.addListener('loaded', () => {
+          if (firstAttempt.current) {
+            setIsNotBackground(true);
+            // An ad that cannot be shown ends the phase like a failed one rather than holding the splash.
+            ad.show().catch(() => endPhase());
+          }
+          firstAttempt.current = false;
+        }),
+        ad.addListener('opened', () => {
+          firstAttempt.current = false;
+        }),
+      );
       logSplashScreenView('fw_splash');
       setIsAdPhaseDone(false);
       ad.load();

@@ -71,7 +71,8 @@ function startAttributionQuietly(): void {
   }
 }
 
-function ControlShell({ children }: { children: ReactNode }) {
+/** The status bar, the splash with the start-up procedure, and the ads-loading overlay, inside the control record. */
+export function ControlShell({ children }: { children: ReactNode }) {
   const store = useStore() as AppStore;
   const I18n = useI18n();
   const { isLoadingAdInter, isLoadingAdNative, setIsFirst, setInitialState, setDataRemoteConfig, setMainLocaleLanguage } =
