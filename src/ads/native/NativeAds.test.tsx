@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FAKE_AD_ERROR, FAKE_NATIVE_AD, FAKE_TEST_NATIVE_UNIT, fakeAds } from '../../platform/ads/fake';
+import { fakeAttribution } from '../../platform/attribution/fake';
+import { color } from '../../ui';
+import { NativeAds, type NativeAdsProps } from './NativeAds';
+import { emitViewableItemsChanged } from './viewableItems';
+
+const UNIT = 'unit-native';
+
+function renderUnit(props: NativeAdsProps = {}) {
+  const callbacks = {
+    onLoaded: jest.fn(),
+    onLoadedNative: jest.fn(),
+    onError: jest.fn(),
+    startLoad: jest.fn(),
+    onImpression: jest.fn(),
+    onClicked: jest.fn(),
+  };
+  const all = { unitId: UNIT, textButton: 'Continue', ...callbacks, ...props };
+  const rendered = render(<NativeAds {...all} />);
+  const rerender = (next: NativeAdsProps) => rendered.rerender(<NativeAds {...all} {...next} />);
+  return { ...rendered, ...callbacks, rerender };
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const cardOpacity = () => styleOf('native-ad-card').opacity ?? 1;
+const callToAction = (name: string) => screen.queryByRole('button', { name });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('NativeAds card', () => {
+  it('holds its place invisibly until an ad arrives, also after the 8000 ms loading mark, then shows it', () => {
+    const { startLoad, onLoaded, onLoadedNative } = renderUnit();
+    const unit = fakeAds.lastNativeAd(UNIT);
+    expect(unit.loadCalls).toBe(1);
+    expect(unit.refreshIntervalMs).toBe(120000);
+    expect(startLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('native-ad-card', { includeHiddenElements: true })).toBeTruthy();
+    expect(cardOpacity()).toBe(0);
+    // Out of reach while invisible: no hidden ad click, nothing for a screen reader.
+    expect(callToAction('Continue')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(8000));
+    expect(cardOpacity()).toBe(0);
+
+    act(() => fakeAds.fill(unit));
+    expect(cardOpacity()).toBe(1);
+    expect(callToAction('Continue')).toBeTruthy();
+    expect(onLoadedNative).toHaveBeenCalledWith(expect.objectContaining({ headline: FAKE_NATIVE_AD.headline }));
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+
+    // The unit's own refresh keeps it visible.
+    act(() => fakeAds.refresh(unit, { ...FAKE_NATIVE_AD, headline: 'Second ad' }));
+    expect(screen.getByText('Second ad')).toBeTruthy();
+    expect(cardOpacity()).toBe(1);
+  });
+
+  it('stays invisible after a failure, tells the screen, and does not retry', () => {
+    const { onError } = renderUnit();
+    const unit = fakeAds.lastNativeAd(UNIT);
+    act(() => fakeAds.fail(unit));
+    expect(onError).toHaveBeenCalledWith(FAKE_AD_ERROR);
+    expect(cardOpacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(60000));
+    expect(unit.loadCalls).toBe(1);
+  });
+
+  it.each<[string, NativeAdsProps, string, string | undefined, string]>([
+    ['the app label on THEME', { textButton: 'Continue', isActiveButton: true }, 'Continue', color('THEME'), color('WHITE')],
+    ['the app label on SMOOTH', { textButton: 'Continue', isActiveButton: false }, 'Continue', color('SMOOTH'), color('WHITE')],
+    ["the ad's own text on THEME", { textButton: undefined, isActiveButton: true }, 'Install', color('THEME'), color('WHITE')],
+    ["the ad's own text, dimmed", { textButton: undefined, isActiveButton: false }, 'Install', undefined, color('SMOOTH')],
+  ])('draws the call to action with %s', (_case, props, label, background, textColor) => {
+    renderUnit(props);
+    act(() => fakeAds.fill(fakeAds.lastNativeAd(UNIT)));
+
+    const button = screen.getByRole('button', { name: label });
+    expect(StyleSheet.flatten(screen.getByLabelText(label).props.style).backgroundColor).toBe(background);
+    expect(screen.getByText(label)).toHaveStyle({ color: textColor, textTransform: 'uppercase' });
+    if (props.textButton) {
+      // "CONTINUE" whatever the advertiser's text, which stays in the view but cannot be seen.
+      expect(screen.getByText(label)).toHaveStyle({ fontSize: 16, fontFamily: 'NunitoSans_bold' });
+      expect(screen.getByText(FAKE_NATIVE_AD.callToAction, { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
+      expect(screen.queryByText(FAKE_NATIVE_AD.callToAction)).toBeNull();
+    }
+    expect(button).toBeTruthy();
+  });
+
+  it('draws no button row with buttonFlex, and a readable "Ad" badge', () => {
+    renderUnit({ buttonFlex: true });
+    act(() => fakeAds.fill(fakeAds.lastNativeAd(UNIT)));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Ad')).toHaveStyle({ color: color('WHITE'), fontSize: 10 });
+    expect(screen.getByLabelText('Ad')).toBeTruthy();
+  });
+
+  it('passes impressions and clicks on, a tap on the labelled button being the ad click', () => {
+    const { onImpression, onClicked } = renderUnit();
+    const unit = fakeAds.lastNativeAd(UNIT);
+    act(() => fakeAds.fill(unit));
+    act(() => fakeAds.impression(unit));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onImpression).toHaveBeenCalledTimes(1);
+    expect(onClicked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NativeAds unit and reporting', () => {
+  it.each([
+    ['its unit identifier', { unitId: UNIT, repository: 'repo-a' }, UNIT, UNIT],
+    ['the repository without a unit', { unitId: '', repository: 'repo-a' }, FAKE_TEST_NATIVE_UNIT, 'repo-a'],
+    ['nothing without either', { unitId: undefined }, FAKE_TEST_NATIVE_UNIT, ''],
+  ])('reports paid events as native revenue under %s', (_case, props, requested, adId) => {
+    renderUnit(props);
+    fakeAds.pay(fakeAds.lastNativeAd(requested));
+    expect(fakeAttribution.adRevenue).toEqual([
+      expect.objectContaining({ revenue: 0.0123, additionalParameters: { adId, type: 'Native ad' } }),
+    ]);
+  });
+
+  it('replaces its unit when the identifier changes and releases it when it goes', () => {
+    const { rerender, unmount } = renderUnit();
+    const first = fakeAds.lastNativeAd(UNIT);
+    act(() => fakeAds.fill(first));
+
+    rerender({ unitId: 'unit-native-2' });
+    const second = fakeAds.lastNativeAd('unit-native-2');
+    expect(first.destroyed).toBe(true);
+    expect(first.listenerCount('loaded') + first.listenerCount('paid')).toBe(0);
+    expect(second.loadCalls).toBe(1);
+    // The new unit starts from idle.
+    expect(cardOpacity()).toBe(0);
+
+    unmount();
+    expect(second.destroyed).toBe(true);
+    expect(second.listenerCount('loaded')).toBe(0);
+  });
+
+  it('in lazy mode loads the first 16 positions at once and the others when their ad item becomes visible', () => {
+    renderUnit({ unitId: 'unit-early', loadOnMount: false, index: 15 });
+    expect(fakeAds.lastNativeAd('unit-early').loadCalls).toBe(1);
+
+    const { startLoad } = renderUnit({ unitId: 'unit-late', loadOnMount: false, index: 16 });
+    const late = fakeAds.lastNativeAd('unit-late');
+    expect(late.loadCalls).toBe(0);
+
+    act(() => emitViewableItemsChanged({ viewableItems: [{ key: 'row-16', index: 16 }, { key: 'ad-17', index: 17 }] }));
+    expect(late.loadCalls).toBe(0);
+    act(() => emitViewableItemsChanged({ viewableItems: [{ key: 'ad-16', index: 16 }] }));
+    expect(late.loadCalls).toBe(1);
+    expect(startLoad).toHaveBeenCalledTimes(1);
+
+    act(() => fakeAds.fill(late));
+    act(() => emitViewableItemsChanged({ viewableItems: [{ key: 'ad-16', index: 16 }] }));
+    expect(late.loadCalls).toBe(1);
+  });
+});
