@@ -94,6 +94,12 @@ export const NativeAds = memo(function NativeAds({
           aria-hidden={!visible}
           importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         >
+          {/* First, so that a screen reader says it is an ad before reading it; drawn over the card's corner. */}
+          <View style={styles.badge}>
+            <AppText style={styles.badgeText} accessibilityLabel="Ad">
+              Ad
+            </AppText>
+          </View>
           <View style={styles.headRow}>
             <NativeAsset assetType="icon" style={styles.icon} />
             <View style={styles.texts}>
@@ -109,11 +115,6 @@ export const NativeAds = memo(function NativeAds({
               </NativeAsset>
             </View>
           )}
-          <View style={styles.badge}>
-            <AppText style={styles.badgeText} accessibilityLabel="Ad">
-              Ad
-            </AppText>
-          </View>
         </View>
       </View>
     </AdFrame>
@@ -215,6 +216,7 @@ const styles = StyleSheet.create({
   adActionTextDimmed: { color: color('SMOOTH') },
   badge: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     backgroundColor: color('THEME'),
