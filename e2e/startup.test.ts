@@ -82,18 +82,3 @@ test('a fresh start shows the splash, then the launch ad, and the start view onc
   assert.deepEqual(errors, []);
   await page.close();
 });
-
-test('with the launch flag off in the remote configuration, no ad and the start view at once', async () => {
-  stack.setRemoteConfig({ b8e63a: 'false' });
-  const { page, errors } = await openPage();
-  await page.goto(stack.appUrl, { waitUntil: 'commit' });
-
-  await page.locator(START_VIEW).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator(SPLASH).waitFor({ state: 'detached', timeout: 5_000 });
-  // Longer than the simulated network takes to fill: the withdrawn request never shows its ad.
-  await page.waitForTimeout(1500);
-  assert.equal(await page.locator(AD).count(), 0);
-
-  assert.deepEqual(errors, []);
-  await page.close();
-});

@@ -12,14 +12,23 @@ export const REMOTE_CONFIG_PATH = '/dev/remote-config.json';
 export const E2E_SIGNING_KEY = 'e2e-signing-key-not-a-secret';
 export const E2E_PUBLIC_TOKEN = 'e2e-public-token';
 
-export const E2E_BUILD_DIR = join(ROOT, 'dist', 'e2e-web');
-
-export const E2E_BUILD_SETTINGS: Record<string, string> = {
+const BASE_SETTINGS: Record<string, string> = {
   RATE_SERVICE_URL: RATE_URL,
   FLAG_IMAGE_BASE_URL: RATE_URL,
   TOKEN_SIGNING_KEY: E2E_SIGNING_KEY,
   PUBLIC_API_TOKEN: E2E_PUBLIC_TOKEN,
   REMOTE_CONFIG_URL: `${APP_URL}${REMOTE_CONFIG_PATH}`,
   WEBHOOK_URL: '',
-  AD_SIMULATION: 'fill:800',
 };
+
+/** The web builds the browser tests run against: the default simulated network, and one slow to fill. */
+export const E2E_BUILDS = {
+  default: { dir: join(ROOT, 'dist', 'e2e-web'), settings: { ...BASE_SETTINGS, AD_SIMULATION: 'fill:800' } },
+  // Fills long after the remote document has arrived, so a test can rely on that order.
+  slowAds: { dir: join(ROOT, 'dist', 'e2e-web-slow-ads'), settings: { ...BASE_SETTINGS, AD_SIMULATION: 'fill:5000' } },
+} as const;
+
+export type E2eBuildName = keyof typeof E2E_BUILDS;
+
+export const E2E_BUILD_DIR = E2E_BUILDS.default.dir;
+export const E2E_BUILD_SETTINGS = E2E_BUILDS.default.settings;

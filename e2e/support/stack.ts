@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type RunningServer, startStaticServer } from '../../scripts/lib/staticServer';
-import { E2E_APP_PORT, E2E_BUILD_DIR, E2E_HOST, REMOTE_CONFIG_PATH, ROOT } from './config';
+import { E2E_APP_PORT, E2E_BUILDS, E2E_HOST, type E2eBuildName, REMOTE_CONFIG_PATH, ROOT } from './config';
 
 export interface Stack {
   appUrl: string;
@@ -13,14 +13,17 @@ export interface Stack {
 }
 
 /** The exported web app on its fixed port, with a remote configuration document a test controls. */
-export async function startStack(remoteConfig?: Record<string, string>): Promise<Stack> {
+export async function startStack(
+  remoteConfig?: Record<string, string>,
+  build: E2eBuildName = 'default',
+): Promise<Stack> {
   const dir = mkdtempSync(join(tmpdir(), 'fenwaro-e2e-'));
   const remoteFile = join(dir, 'remote-config.json');
   const setRemoteConfig = (values: Record<string, string>) => writeFileSync(remoteFile, JSON.stringify(values));
   if (remoteConfig) setRemoteConfig(remoteConfig);
   else writeFileSync(remoteFile, readDevRemoteConfig());
   const app: RunningServer = await startStaticServer({
-    root: E2E_BUILD_DIR,
+    root: E2E_BUILDS[build].dir,
     host: E2E_HOST,
     port: E2E_APP_PORT,
     files: { [REMOTE_CONFIG_PATH]: remoteFile },
