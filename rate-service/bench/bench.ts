@@ -1,0 +1,304 @@
+// `npm run bench:rates`: throughput and p99 latency of the rate service beside a bare node:http
+// server answering the same bytes, each pinned to the same single core, loaded from other cores
+// over 127.0.0.1 only. Prints figures; it is not a test and always ends on its own.
+import { spawn, spawnSync, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { createHmac, randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { readRatesData, writeRatesData, type RatesData } from '../src/dataFile.ts';
+import { formatIsoDay, parseIsoDay } from '../src/dates.ts';
+import { DEFAULT_DATA_FILE } from '../src/paths.ts';
+import { ANSWER_CACHE_BYTES } from '../src/answerCache.ts';
+import { RatesStore } from '../src/ratesStore.ts';
+import type { BareRoute } from './serverChild.ts';
+import type { LoadJob, LoadResult } from './loadWorker.ts';
+
+const here = (file: string): string => fileURLToPath(new URL(file, import.meta.url));
+const SERVER_CORE = 1;
+const WARMUP_MS = 1_000;
+const DURATION_MS = Number(process.env.BENCH_SECONDS ?? 2) * 1000;
+// Rounds alternate bare and service runs, so a neighbour's load on the machine hits both alike.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const MAX_REQUESTS_PER_WORKER = 1_500_000;
+const CONNECTIONS_PER_WORKER = 8;
+const TOKEN_POOL = 2_000;
+const VARIED_PAIRS = 4_000;
+
+const signingKey = randomBytes(6).toString('base64url').slice(0, 9);
+const publicToken = randomBytes(10).toString('base64url').slice(0, 13);
+const childEnv = { ...process.env, BENCH_SIGNING_KEY: signingKey, BENCH_PUBLIC_TOKEN: publicToken };
+
+const canPin = spawnSync('taskset', ['-c', '0', 'true']).status === 0;
+const cores = availableParallelism();
+const loadCores = cores > 3 ? `2-${Math.min(cores - 1, 9)}` : undefined;
+const workers = cores > 3 ? Math.min(cores - 2, 8) : 2;
+
+function pinned(core: string | undefined, args: string[]): [string, string[]] {
+  return canPin && core !== undefined ? ['taskset', ['-c', core, ...args]] : [args[0] as string, args.slice(1)];
+}
+
+interface ServerChild {
+  port: number;
+  cpu(): Promise<{ cpuMs: number; rss: number }>;
+  stop(): void;
+}
+
+async function startServer(mode: 'service' | 'bare', file: string): Promise<ServerChild> {
+  const [command, args] = pinned(String(SERVER_CORE), [
+    process.execPath, '--import', 'tsx', here('./serverChild.ts'), mode, file,
+  ]);
+  const child: ChildProcessWithoutNullStreams = spawn(command, args, { env: childEnv, stdio: 'pipe' });
+  child.stderr.pipe(process.stderr);
+  const lines = createInterface({ input: child.stdout });
+  const waiting: ((line: string) => void)[] = [];
+  lines.on('line', (line) => waiting.shift()?.(line));
+  const next = (): Promise<string> => new Promise((resolve) => waiting.push(resolve));
+  const first = await Promise.race([
+    next(),
+    new Promise<string>((_, reject) => child.once('exit', (code) => reject(new Error(`${mode} server exited (${code})`)))),
+  ]);
+  const { port } = JSON.parse(first) as { port: number };
+  return {
+    port,
+    async cpu() {
+      const answer = next();
+      child.stdin.write('cpu\n');
+      const { cpu, rss } = JSON.parse(await answer) as { cpu: { user: number; system: number }; rss: number };
+      return { cpuMs: (cpu.user + cpu.system) / 1000, rss };
+    },
+    stop: () => child.stdin.end(),
+  };
+}
+
+function runWorker(job: LoadJob): Promise<LoadResult> {
+  const [command, args] = pinned(loadCores, [process.execPath, '--import', 'tsx', here('./loadWorker.ts')]);
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { env: childEnv, stdio: ['pipe', 'pipe', 'inherit'] });
+    child.stdin.end(JSON.stringify(job));
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.on('exit', (code) => (code === 0 ? resolve(JSON.parse(out) as LoadResult) : reject(new Error(`load worker exited (${code})`))));
+  });
+}
+
+interface Figures {
+  rps: number;
+  p50: number;
+  p99: number;
+  non2xx: number;
+  errors: number;
+  statuses: Record<string, number>;
+  serverCpu: number;
+  /** Server CPU time per answered request: unlike req/s, not lowered by a neighbour sharing the core. */
+  cpuMicrosPerRequest: number;
+}
+
+function percentile(histogram: Map<number, number>, total: number, fraction: number): number {
+  const target = Math.ceil(total * fraction);
+  let seen = 0;
+  for (const micros of [...histogram.keys()].sort((a, b) => a - b)) {
+    seen += histogram.get(micros) ?? 0;
+    if (seen >= target) return micros / 1000;
+  }
+  return Number.NaN;
+}
+
+async function measure(server: ServerChild, paths: string[], tokens: LoadJob['tokens']): Promise<Figures> {
+  const before = await server.cpu();
+  const results = await Promise.all(
+    Array.from({ length: workers }, (_, workerIndex) =>
+      runWorker({
+        port: server.port, paths, connections: CONNECTIONS_PER_WORKER, warmupMs: WARMUP_MS, durationMs: DURATION_MS,
+        maxRequests: MAX_REQUESTS_PER_WORKER, tokens, tokenPool: TOKEN_POOL, workerIndex, workers,
+      }),
+    ),
+  );
+  const after = await server.cpu();
+  const histogram = new Map<number, number>();
+  const statuses: Record<string, number> = {};
+  let requests = 0;
+  let non2xx = 0;
+  let errors = 0;
+  for (const r of results) {
+    requests += r.requests;
+    non2xx += r.non2xx;
+    errors += r.errors;
+    for (const [micros, count] of Object.entries(r.histogram)) histogram.set(Number(micros), (histogram.get(Number(micros)) ?? 0) + count);
+    for (const [status, count] of Object.entries(r.statuses)) statuses[status] = (statuses[status] ?? 0) + count;
+  }
+  const wallMs = WARMUP_MS + DURATION_MS;
+  return {
+    rps: requests / (DURATION_MS / 1000),
+    p50: percentile(histogram, requests, 0.5),
+    p99: percentile(histogram, requests, 0.99),
+    non2xx,
+    errors,
+    statuses,
+    serverCpu: (after.cpuMs - before.cpuMs) / wallMs,
+    // Warm-up requests cost CPU too; count them in by scaling the measured window's count.
+    cpuMicrosPerRequest: ((after.cpuMs - before.cpuMs) * 1000) / (requests * (wallMs / DURATION_MS)),
+  };
+}
+
+/** A dense stand-in of the real file's size, for machines that have not run rates:sync. */
+function syntheticData(): RatesData {
+  const end = parseIsoDay('2026-09-29') as number;
+  const days = Array.from({ length: 401 }, (_, i) => formatIsoDay(end - 400 + i));
+  const usdRates: Record<string, number[]> = { USD: days.map(() => 1) };
+  for (let c = 0; c < 160; c++) {
+    const code = `${String.fromCharCode(65 + (c % 26))}${String.fromCharCode(65 + Math.floor(c / 26))}Q`;
+    usdRates[code] = days.map((_, i) => (c + 1) * (1 + 0.01 * Math.sin(i / 9)));
+  }
+  usdRates.EUR = days.map((_, i) => 0.9 + 0.01 * Math.cos(i / 7));
+  return { format: 1, source: 'synthetic', newestVersion: '2026.9.29', generatedAt: new Date().toISOString(), days, usdRates };
+}
+
+const fmt = (n: number, digits = 0): string => n.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
+
+async function main(): Promise<void> {
+  const work = await mkdtemp(join(tmpdir(), 'rate-bench-'));
+  const children: ServerChild[] = [];
+  try {
+    let dataFile = process.env.RATES_DATA_FILE || DEFAULT_DATA_FILE;
+    if (!existsSync(dataFile)) {
+      console.log(`no data file at ${dataFile} (run npm run rates:sync); using a synthetic one of the same size`);
+      dataFile = join(work, 'rates.json');
+      await writeRatesData(dataFile, syntheticData());
+    }
+    const data = await readRatesData(dataFile);
+    const store = new RatesStore(data);
+    const memory = store.memoryFigures();
+    const newest = store.newestDate;
+    const yearAgo = (() => {
+      const [y, m, d] = newest.split('-');
+      return `${Number(y) - 1}-${m}-${d === '29' && m === '02' ? '28' : d}`;
+    })();
+    const basePath = '/exchange/base?origin=USD';
+    const historyPath = `/exchange/history?fromOrigin=USD&toOrigin=EUR&fromDate=${yearAgo}&toDate=${newest}`;
+    // Distinct pairs, more than the answer cache holds, walked in turn: every answer is built anew.
+    const variedPaths: string[] = [];
+    const codes = store.codes;
+    for (let i = 0; variedPaths.length < VARIED_PAIRS && i < codes.length * codes.length; i++) {
+      const from = codes[i % codes.length] as string;
+      const to = codes[(Math.floor(i / codes.length) + 1 + i) % codes.length] as string;
+      if (from !== to) variedPaths.push(`/exchange/history?fromOrigin=${from}&toOrigin=${to}&fromDate=${yearAgo}&toDate=${newest}`);
+    }
+
+    console.log(`data: ${dataFile}`);
+    console.log(`  ${store.codes.length} currencies, ${data.days.length} snapshot days ${store.oldestDate} to ${newest}`);
+    console.log(`  history in memory: ${fmt(memory.points)} points in ${fmt(memory.bytes)} bytes = ${fmt(memory.bytesPerPoint, 2)} bytes per point (limit 16)`);
+    console.log(`cores: ${cores}; servers pinned to core ${canPin ? SERVER_CORE : '(taskset missing: not pinned)'}; ` +
+      `load: ${workers} processes × ${CONNECTIONS_PER_WORKER} keep-alive connections on cores ${canPin ? loadCores : 'any'}`);
+    console.log(`each figure: ${WARMUP_MS / 1000} s warm-up, then ${DURATION_MS / 1000} s measured; ${TOKEN_POOL} distinct tokens per load process\n`);
+
+    const service = await startServer('service', dataFile);
+    children.push(service);
+
+    // The bare server gets exactly the service's answers (bodies and headers), fetched once.
+    const routes: Record<string, BareRoute> = {};
+    const probeToken = signedToken();
+    for (const path of [basePath, historyPath, ...variedPaths]) {
+      const response = await fetch(`http://127.0.0.1:${service.port}${path}`, { headers: { public_api_token: probeToken } });
+      if (response.status !== 200) throw new Error(`${path} answered ${response.status}`);
+      const body = Buffer.from(await response.arrayBuffer());
+      const headers: Record<string, string> = {};
+      for (const name of ['content-type', 'cache-control', 'access-control-allow-origin', 'x-content-type-options']) {
+        headers[name] = response.headers.get(name) ?? '';
+      }
+      routes[path] = { status: 200, headers, bodyBase64: body.toString('base64') };
+      if (path === historyPath) {
+        const points = (JSON.parse(body.toString()) as { result: { originChart: unknown[] } }).result.originChart.length;
+        console.log(`one-year history ${yearAgo} to ${newest}: ${points} points, ${fmt(body.length)} bytes`);
+      } else if (path === basePath) {
+        console.log(`/exchange/base answer: ${fmt(body.length)} bytes`);
+      }
+    }
+    const routesFile = join(work, 'routes.json');
+    await writeFile(routesFile, JSON.stringify(routes));
+    const bare = await startServer('bare', routesFile);
+    children.push(bare);
+
+    console.log(`answer cache: at most ${fmt(ANSWER_CACHE_BYTES / 1024 / 1024)} MiB; the varied-pairs runs walk ${fmt(variedPaths.length)} distinct pairs`);
+    const phases: [string, ServerChild, string[], LoadJob['tokens']][] = [
+      ['bare  /exchange/base', bare, [basePath], 'valid'],
+      ['rates /exchange/base', service, [basePath], 'valid'],
+      ['bare  /exchange/history (1 year)', bare, [historyPath], 'valid'],
+      ['rates /exchange/history (1 year)', service, [historyPath], 'valid'],
+      ['bare  history, varied pairs', bare, variedPaths, 'valid'],
+      ['rates history, varied pairs', service, variedPaths, 'valid'],
+      ['rates /exchange/base, bad signature', service, [basePath], 'bad'],
+    ];
+    const results = new Map<string, Figures[]>(phases.map(([label]) => [label, []]));
+    const line = (label: string, figures: Figures): string =>
+      `${label.padEnd(36)} ${fmt(figures.rps).padStart(8)} req/s  p50 ${fmt(figures.p50, 2).padStart(6)} ms  ` +
+      `p99 ${fmt(figures.p99, 2).padStart(6)} ms  non-2xx ${figures.non2xx}  errors ${figures.errors}  ` +
+      `server CPU ${fmt(figures.serverCpu * 100)}%, ${fmt(figures.cpuMicrosPerRequest)} µs/request`;
+    for (let round = 1; round <= ROUNDS; round++) {
+      console.log(`\nround ${round} of ${ROUNDS}`);
+      for (const [label, server, paths, tokens] of phases) {
+        const figures = await measure(server, paths, tokens);
+        results.get(label)?.push(figures);
+        console.log(line(label, figures));
+      }
+    }
+    // The median round of each phase, by throughput.
+    const median = (label: string): Figures => {
+      const runs = [...(results.get(label) ?? [])].sort((a, b) => a.rps - b.rps);
+      return runs[Math.floor(runs.length / 2)] as Figures;
+    };
+    const total = (label: string, field: 'non2xx' | 'errors'): number =>
+      (results.get(label) ?? []).reduce((sum, f) => sum + f[field], 0);
+    console.log(`\nmedian of ${ROUNDS} rounds`);
+    for (const [label] of phases) console.log(line(label, median(label)));
+    const bareBase = median('bare  /exchange/base');
+    const svcBase = median('rates /exchange/base');
+    const bareHistory = median('bare  /exchange/history (1 year)');
+    const svcHistory = median('rates /exchange/history (1 year)');
+    const refused = median('rates /exchange/base, bad signature');
+    const variedRatio = median('rates history, varied pairs').rps / median('bare  history, varied pairs').rps;
+    const cpuRatio = (service: string, bareLabel: string): number =>
+      median(bareLabel).cpuMicrosPerRequest / median(service).cpuMicrosPerRequest;
+    const refusedStatuses = (results.get('rates /exchange/base, bad signature') ?? []).map((f) => f.statuses);
+    const { rss } = await service.cpu();
+
+    const baseRatio = svcBase.rps / bareBase.rps;
+    const historyRatio = svcHistory.rps / bareHistory.rps;
+    const verdict = (ok: boolean): string => (ok ? 'meets target' : 'BELOW TARGET');
+    console.log('');
+    const ratioLine = (name: string, ratio: number, target: number, byCpu: number): string =>
+      `${name.padEnd(44)} ${fmt(ratio, 2)} of bare in req/s (target ≥ ${fmt(target, 2)}): ${verdict(ratio >= target)}; ` +
+      `by CPU per request ${fmt(byCpu, 2)}`;
+    console.log(ratioLine('/exchange/base', baseRatio, 0.5, cpuRatio('rates /exchange/base', 'bare  /exchange/base')));
+    console.log(ratioLine('/exchange/history (1 year)', historyRatio, 0.4, cpuRatio('rates /exchange/history (1 year)', 'bare  /exchange/history (1 year)')));
+    console.log(ratioLine('/exchange/history, every answer built anew', variedRatio, 0.4, cpuRatio('rates history, varied pairs', 'bare  history, varied pairs')));
+    const valid = ['rates /exchange/base', 'rates /exchange/history (1 year)', 'rates history, varied pairs'];
+    const validNon2xx = valid.reduce((sum, label) => sum + total(label, 'non2xx'), 0);
+    const validErrors = valid.reduce((sum, label) => sum + total(label, 'errors'), 0);
+    console.log(`non-2xx answers on valid requests, all rounds: ${validNon2xx}, connection errors ${validErrors} (target 0)`);
+    console.log(
+      `bad-token refusals: ${fmt(refused.rps)} req/s, p99 ${fmt(refused.p99, 2)} ms vs valid ${fmt(svcBase.rps)} req/s, ` +
+        `p99 ${fmt(svcBase.p99, 2)} ms: ${verdict(refused.rps >= svcBase.rps * 0.97)}; ` +
+        `statuses ${JSON.stringify(refusedStatuses)}`,
+    );
+    console.log(`history memory: ${fmt(memory.bytesPerPoint, 2)} bytes per point (target ≤ 16): ${verdict(memory.bytesPerPoint <= 16)}`);
+    console.log(`rate service resident memory after the run: ${fmt(rss / 1024 / 1024, 1)} MiB`);
+  } finally {
+    for (const child of children) child.stop();
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+function signedToken(): string {
+  const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+  const payload = Buffer.from(JSON.stringify({ PUBLIC_API_TOKEN: publicToken, exp: Date.now() + 100_000 })).toString('base64url');
+  return `${header}.${payload}.${createHmac('sha256', signingKey).update(`${header}.${payload}`).digest('base64url')}`;
+}
+
+main().catch((error: unknown) => {
+  console.error(`bench: ${(error as Error).message}`);
+  process.exit(1);
+});

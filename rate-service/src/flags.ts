@@ -1,0 +1,90 @@
+// Flag pictures at "/120x90/<cc>.png": rendered once to PNG from the flag-icons SVG set.
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import sharp from 'sharp';
+import { writeFileAtomic } from './dataFile.ts';
+
+/** The app's fixed flag paths for codes whose first two letters are not their country. */
+export const FLAG_EXCEPTIONS: Readonly<Record<string, string>> = {
+  XAF: 'cm',
+  XOF: 'sn',
+  XCD: 'ag',
+  ANG: 'CW',
+  XPF: 'PF',
+};
+
+export const FLAG_PATH = /^\/120x90\/([A-Za-z]{2})\.png$/;
+const NEUTRAL = 'xx';
+
+/** The two letters the app puts in a code's flag path, case as the app sends it. */
+export function flagPartForCode(code: string): string {
+  return FLAG_EXCEPTIONS[code] ?? code.slice(0, 2).toLowerCase();
+}
+
+/** Every picture file (lower-case name) the catalogue's codes and the fixed exceptions ask for. */
+export function flagFilesFor(codes: Iterable<string>): string[] {
+  const parts = new Set(Object.values(FLAG_EXCEPTIONS).map((part) => part.toLowerCase()));
+  for (const code of codes) parts.add(flagPartForCode(code).toLowerCase());
+  return [...parts].sort();
+}
+
+function flagIconsDir(): string {
+  const require = createRequire(import.meta.url);
+  return join(dirname(require.resolve('flag-icons/package.json')), 'flags', '4x3');
+}
+
+/** X… codes name no country (ISO 3166 leaves them to users), so they get the neutral picture. */
+function svgFileFor(part: string, dir: string): { file: string; neutral: boolean } {
+  const own = join(dir, `${part}.svg`);
+  if (!part.startsWith('x') && existsSync(own)) return { file: own, neutral: false };
+  return { file: join(dir, `${NEUTRAL}.svg`), neutral: true };
+}
+
+export interface FlagRenderResult {
+  rendered: string[];
+  neutral: string[];
+}
+
+/** Renders the pictures that are missing from `flagsDir` (all of them with `force`). */
+export async function renderFlags(
+  codes: Iterable<string>,
+  flagsDir: string,
+  options: { force?: boolean } = {},
+): Promise<FlagRenderResult> {
+  await mkdir(flagsDir, { recursive: true });
+  const dir = flagIconsDir();
+  const result: FlagRenderResult = { rendered: [], neutral: [] };
+  const wanted = flagFilesFor(codes).filter(
+    (part) => options.force === true || !existsSync(join(flagsDir, `${part}.png`)),
+  );
+  for (let i = 0; i < wanted.length; i += 16) {
+    await Promise.all(
+      wanted.slice(i, i + 16).map(async (part) => {
+        const { file, neutral } = svgFileFor(part, dir);
+        const png = await sharp(await readFile(file)).resize(120, 90, { fit: 'fill' }).png().toBuffer();
+        await writeFileAtomic(join(flagsDir, `${part}.png`), png);
+        result.rendered.push(part);
+        if (neutral) result.neutral.push(part);
+      }),
+    );
+  }
+  return result;
+}
+
+/** The rendered pictures by lower-case two-letter name; a missing folder gives none. */
+export async function loadFlags(flagsDir: string): Promise<Map<string, Buffer>> {
+  const flags = new Map<string, Buffer>();
+  let names: string[];
+  try {
+    names = await readdir(flagsDir);
+  } catch {
+    return flags;
+  }
+  for (const name of names) {
+    const m = /^([a-z]{2})\.png$/.exec(name);
+    if (m?.[1]) flags.set(m[1], await readFile(join(flagsDir, name)));
+  }
+  return flags;
+}

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { SignJWT, UnsecuredJWT } from 'jose';
+import { get, makeToken, PUBLIC_TOKEN, rawRequest, SIGNING_KEY, startFixtureService, type FixtureService } from './helpers.ts';
+
+let service: FixtureService;
+before(async () => {
+  service = await startFixtureService();
+});
+after(() => service.stop());
+
+const b64 = (value: unknown): string => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** Replace one character of the signature part, so the token stays well-formed. */
+function alterSignature(token: string, index: number): string {
+  const dot = token.lastIndexOf('.');
+  const signature = token.slice(dot + 1).split('');
+  const at = index < 0 ? signature.length + index : index;
+  signature[at] = signature[at] === 'A' ? 'B' : 'A';
+  return `${token.slice(0, dot + 1)}${signature.join('')}`;
+}
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** Same signature bytes, spelled differently: the last character's two unused bits flipped. */
+function nonCanonical(token: string): string {
+  const last = ALPHABET.indexOf(token.slice(-1));
+  return token.slice(0, -1) + ALPHABET.charAt(last ^ 1);
+}
+
+/** The right signature bytes in standard base64 ("+" and "/"), which Node's decoder also reads. */
+async function standardBase64(): Promise<string> {
+  for (let i = 0; ; i++) {
+    const token = await makeToken({ exp: Date.now() + 100_000 - i });
+    const signature = token.slice(token.lastIndexOf('.') + 1);
+    if (/[-_]/.test(signature)) return token.slice(0, token.lastIndexOf('.') + 1) + signature.replace(/-/g, '+').replace(/_/g, '/');
+  }
+}
+
+const refused: [string, () => Promise<string | undefined>][] = [
+  ['no header', async () => undefined],
+  ['an empty header', async () => ''],
+  ['alg "none"', async () => new UnsecuredJWT({ PUBLIC_API_TOKEN: PUBLIC_TOKEN, exp: Date.now() + 100_000 }).encode()],
+  [
+    'alg "none" carrying a valid HS256 signature',
+    async () => {
+      const good = await makeToken();
+      return `${b64({ alg: 'none' })}.${good.split('.')[1]}.${good.split('.')[2]}`;
+    },
+  ],
+  ['HS384 with the right key', () => makeToken({ alg: 'HS384' })],
+  ['HS512 with the right key', () => makeToken({ alg: 'HS512' })],
+  ['a signature altered in the middle', async () => alterSignature(await makeToken(), 10)],
+  ['a signature altered in its last character', async () => alterSignature(await makeToken(), -1)],
+  ['a non-canonical spelling of the right signature', async () => nonCanonical(await makeToken())],
+  ['the right signature in standard base64', standardBase64],
+  ['the signature left off', async () => (await makeToken()).replace(/\.[^.]+$/, '.')],
+  ['another signing key', () => makeToken({ key: 'other-key' })],
+  ['an expired token', () => makeToken({ exp: Date.now() - 1 })],
+  ['exp in seconds, as RFC 7519 has it', () => makeToken({ exp: Math.floor(Date.now() / 1000) + 100 })],
+  ['exp too far ahead', () => makeToken({ exp: Date.now() + 100_000 + 60_000 })],
+  ['exp as text', () => makeToken({ exp: String(Date.now() + 100_000) })],
+  ['no exp claim', () => makeToken({ omit: 'exp' })],
+  ['a wrong public token', () => makeToken({ publicToken: 'public-13-chX' })],
+  ['a public token of another length', () => makeToken({ publicToken: `${PUBLIC_TOKEN}!` })],
+  ['no public token claim', () => makeToken({ omit: 'PUBLIC_API_TOKEN' })],
+  ['a scheme word in front', async () => `Bearer ${await makeToken()}`],
+  ['two parts only', async () => (await makeToken()).split('.').slice(0, 2).join('.')],
+  ['four parts', async () => `${await makeToken()}.x`],
+  ['text that is no token', async () => 'not-a-token'],
+  [
+    'a payload that is not JSON, signed',
+    () => {
+      const header = b64({ alg: 'HS256' });
+      const payload = Buffer.from('not json').toString('base64url');
+      // SignJWT cannot make this one; sign the parts by hand with the right key.
+      return import('node:crypto').then(({ createHmac }) => {
+        const signature = createHmac('sha256', SIGNING_KEY).update(`${header}.${payload}`).digest('base64url');
+        return `${header}.${payload}.${signature}`;
+      });
+    },
+  ],
+];
+
+describe('token check', () => {
+  for (const path of ['/exchange', '/exchange/base?origin=USD', '/exchange/history?fromOrigin=USD&toOrigin=EUR&fromDate=2026-03-01&toDate=2026-03-08']) {
+    it(`refuses every bad token on ${path.split('?')[0]} with 401 JSON`, async () => {
+      for (const [name, make] of refused) {
+        const token = await make();
+        const answer = await get(service.url, path, token === undefined ? {} : { public_api_token: token });
+        assert.equal(answer.status, 401, name);
+        assert.equal(answer.headers.get('cache-control'), 'no-store', name);
+        const body = answer.body as { success: unknown; message: unknown };
+        assert.equal(body.success, false, name);
+        assert.equal(typeof body.message, 'string', name);
+      }
+    });
+  }
+
+  it('still asks for a token for an answer it has given before', async () => {
+    const path = '/exchange/history?fromOrigin=USD&toOrigin=JPY&fromDate=2026-03-01&toDate=2026-03-08';
+    assert.equal((await get(service.url, path, { public_api_token: await makeToken() })).status, 200);
+    assert.equal((await get(service.url, path)).status, 401);
+    assert.equal((await get(service.url, path, { public_api_token: await makeToken({ exp: Date.now() - 1 }) })).status, 401);
+  });
+
+  it('accepts the token the app makes, up to the full 100 s ahead', async () => {
+    for (const exp of [Date.now() + 100_000, Date.now() + 2_000]) {
+      const answer = await get(service.url, '/exchange', { public_api_token: await makeToken({ exp }) });
+      assert.equal(answer.status, 200);
+    }
+  });
+
+  it('accepts a token without the "typ" header, as other JWT encoders make it', async () => {
+    const token = await new SignJWT({ PUBLIC_API_TOKEN: PUBLIC_TOKEN, exp: Date.now() + 100_000 })
+      .setProtectedHeader({ alg: 'HS256' })
+      .sign(new TextEncoder().encode(SIGNING_KEY));
+    assert.equal((await get(service.url, '/exchange', { public_api_token: token })).status, 200);
+  });
+
+  it('refuses a request that carries the header twice, even with a valid token', async () => {
+    const token = await makeToken();
+    const raw = await rawRequest(
+      service.port,
+      `GET /exchange HTTP/1.1\r\nHost: x\r\npublic_api_token: ${token}\r\nPUBLIC_API_TOKEN: ${token}\r\nConnection: close\r\n\r\n`,
+    );
+    assert.match(raw, /^HTTP\/1\.1 401 /);
+  });
+
+  it('takes the header name in any case', async () => {
+    const token = await makeToken();
+    const raw = await rawRequest(
+      service.port,
+      `GET /exchange HTTP/1.1\r\nHost: x\r\nPublic_Api_Token: ${token}\r\nConnection: close\r\n\r\n`,
+    );
+    assert.match(raw, /^HTTP\/1\.1 200 /);
+  });
+
+  it('says why a token is refused', async () => {
+    const expired = await get(service.url, '/exchange', { public_api_token: await makeToken({ exp: Date.now() - 1 }) });
+    assert.match((expired.body as { message: string }).message, /expired/i);
+    const missing = await get(service.url, '/exchange');
+    assert.match((missing.body as { message: string }).message, /public_api_token/);
+  });
+});
