@@ -1,5 +1,7 @@
 // Prints the web bundle size (gzipped) and the time from navigation to the start view in Chromium with the
-// CPU slowed 4x, for the app and for a bare react-native-web page built in the same run.
+// CPU slowed 4x, for the app and for a bare react-native-web page built in the same run. The app is built with
+// a launch ad that fails at once (AD_SIMULATION fail:0), so the figure is the app's own start-up: the start
+// view shown and the splash gone.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +13,8 @@ import { buildWeb } from './lib/webBuild';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SELECTOR = process.env.BENCH_SELECTOR ?? '[data-testid="start-view"]';
+// Text, so the script's own transform adds nothing the page lacks.
+const START_VIEW_SHOWN = `document.querySelector('[data-testid="start-view"]') && !document.querySelector('[data-testid="splash-view"]')`;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -52,8 +55,8 @@ async function timeToStartView(url: string): Promise<number[]> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(SELECTOR, { state: 'visible', timeout: 60_000 });
-      times.push(await page.evaluate(() => performance.now()));
+      await page.waitForFunction(START_VIEW_SHOWN, undefined, { timeout: 60_000, polling: 'raf' });
+      times.push(await page.evaluate('performance.now()'));
       await context.close();
     }
   } finally {
@@ -65,7 +68,7 @@ async function timeToStartView(url: string): Promise<number[]> {
 async function main() {
   const appDir = join(ROOT, 'dist', 'bench', 'app');
   const bareDir = join(ROOT, 'dist', 'bench', 'bare');
-  await buildWeb(appDir, { AD_SIMULATION: process.env.AD_SIMULATION ?? 'fill:800' });
+  await buildWeb(appDir, { AD_SIMULATION: process.env.AD_SIMULATION ?? 'fail:0' });
   buildBare(bareDir);
 
   const rows: string[] = [];
