@@ -46,9 +46,10 @@ export function writeRate(value: number, buf: Uint8Array, pos: number): number {
     return pos;
   }
   const n = Math.round(value * (POWERS_OF_TEN[decimals] as number)); // below 10^13
-  // Two halves that fit int32 keep the digit loop on small integers.
-  let high = Math.floor(n / 1e7);
-  let low = n - high * 1e7;
+  // Two halves that fit int32 keep the digit loop on small integers. The `| 0` tells the compiler
+  // so: each division by 10 then becomes a multiply instead of a chain of float divisions.
+  let high = Math.floor(n / 1e7) | 0;
+  let low = (n - high * 1e7) | 0;
   const digits = digitsScratch;
   let count = 0;
   if (high > 0) {
