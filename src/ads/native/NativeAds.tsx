@@ -1,12 +1,12 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AdMediaView, type AdError, type NativeAdData, NativeAdView, NativeAsset, type NativeAdUnit, useNativeAd } from '../../platform/ads';
+import { AdMediaView, NativeAdView, NativeAsset, type NativeAdUnit, useNativeAd } from '../../platform/ads';
 import { AppText, color } from '../../ui';
-import { isCardVisible, loadsOnShow, NativeUnitController } from './NativeUnitController';
+import { isCardVisible, loadsOnShow, NativeUnitController, type NativeUnitCallbacks } from './NativeUnitController';
 import { onViewableItemsChanged, showsAdAt } from './viewableItems';
 
-export interface NativeAdsProps {
+export interface NativeAdsProps extends NativeUnitCallbacks {
   /** The unit to request; empty or absent: the ad service's test unit for native ads. */
   unitId?: string;
   /** Preloaded-ad repository; also the revenue record's ad id when there is no unit identifier. */
@@ -24,12 +24,6 @@ export interface NativeAdsProps {
   style?: StyleProp<ViewStyle>;
   styleBody?: StyleProp<ViewStyle>;
   styleContent?: StyleProp<ViewStyle>;
-  onLoaded?: () => void;
-  onLoadedNative?: (ad: NativeAdData) => void;
-  onError?: (error: AdError) => void;
-  startLoad?: () => void;
-  onImpression?: () => void;
-  onClicked?: () => void;
   testID?: string;
 }
 
