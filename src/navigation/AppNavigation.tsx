@@ -1,141 +1,77 @@
+import { NavigationContainer, type NavigationState, type PartialState, useNavigationContainerRef } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { useI18n } from '../app/store/hooks';
-import { AppText } from '../ui/AppText';
-import { Icon } from '../ui/Icon';
-import { ScreenContainer } from '../ui/ScreenContainer';
-import { ScreenHeader } from '../ui/ScreenHeader';
-import { color } from '../ui/theme';
-import { LanguageIcon, RateIcon, SettingsIcon, ShareIcon } from '../ui/VectorIcons';
+import { Intro } from '../onboarding/intro/Intro';
+import { Language } from '../onboarding/language/Language';
+import { WelcomeBaseCurrency, WelcomeTargetCurrencies } from '../onboarding/welcome/CurrencyListWelcome';
+import { APP_STACK_SCREEN_OPTIONS, createAppStack } from './AppStack';
+import { actionFromLink, getInitialURL, stateFromLink, subscribe } from './linking';
+import { MainStack } from './MainStack';
+import type { RootStackParamList } from './routes';
+import { createScreenViewTracker, focusedRouteName } from './screenViews';
 
-function ArrowCircle({ background, glyph }: { background: string; glyph: string }) {
+const Stack = createAppStack<RootStackParamList>();
+
+type InitialState = PartialState<NavigationState> | undefined;
+
+const DOCUMENT_TITLE = { formatter: () => settings.appDisplayName };
+
+/**
+ * The two stacks, opened on "LanguageFirst" unless the opening link names a registered route. Links are resolved
+ * here on every platform, so the web's page address and the phone's scheme go through the same rules.
+ */
+export const AppNavigation = memo(function AppNavigation() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const tracker = useMemo(() => createScreenViewTracker(), []);
+  const [initial, setInitial] = useState<{ state: InitialState } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getInitialURL().then((url) => {
+      if (live) setInitial({ state: stateFromLink(url) });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const resolved = initial !== null;
+  useEffect(() => {
+    if (!resolved) return undefined;
+    return subscribe((url) => {
+      const action = actionFromLink(url);
+      if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+    });
+  }, [resolved, navigationRef]);
+
+  // Nothing is drawn while the opening link is resolved.
+  if (!initial) return null;
+
   return (
-    <View style={[styles.arrowCircle, { backgroundColor: background }]}>
-      <Icon type="AntDesign" name="arrowright" size={18} color={glyph} />
+    <View style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initial.state}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={() => tracker.ready(focusedRouteName(navigationRef.getRootState()))}
+        onStateChange={(state) => void tracker.change(focusedRouteName(state))}
+        onUnhandledAction={ignoreUnhandledAction}
+      >
+        <Stack.Navigator initialRouteName="LanguageFirst" screenOptions={APP_STACK_SCREEN_OPTIONS}>
+          <Stack.Screen name="LanguageFirst" component={Language} initialParams={{ isFirst: true }} />
+          <Stack.Screen name="fw_Introl" component={Intro} />
+          <Stack.Screen name="fw_Welcome" component={WelcomeBaseCurrency} />
+          <Stack.Screen name="fw_Welcome2" component={WelcomeTargetCurrencies} />
+          <Stack.Screen name="RootRoute" component={MainStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </View>
   );
-}
-
-// The start view until the navigator's routes exist; the splash creates it once start-up has loaded the fonts.
-export function AppNavigation() {
-  const I18n = useI18n();
-  return (
-    <ScreenContainer testID="start-view">
-      <View style={styles.column}>
-        <ScreenHeader
-          title={settings.appDisplayName}
-          showBackIcon={false}
-          renderRightContent={() => (
-            <View style={styles.headerMark}>
-              <SettingsIcon width={22} height={22} color={color('BLACK')} />
-            </View>
-          )}
-        />
-        <View style={styles.body}>
-          <View style={styles.heroCard}>
-            <View style={styles.pill}>
-              <AppText style={styles.pillText}>{I18n.t('e106fe8c76')}</AppText>
-            </View>
-            <AppText style={styles.heroTitle}>{I18n.t('h7affb53312')}</AppText>
-            <AppText style={styles.heroLine}>{I18n.t('i86f426bc03')}</AppText>
-            <View style={styles.heroFooter}>
-              <AppText style={styles.heroAction}>{I18n.t('a0edc5f569c')}</AppText>
-              <ArrowCircle background={color('WHITE')} glyph={color('THEME')} />
-            </View>
-          </View>
-
-          <View style={styles.chartCard}>
-            <View style={styles.chartText}>
-              <AppText style={styles.chartTitle}>{I18n.t('d69bfa83bb')}</AppText>
-              <AppText style={styles.chartLine}>{I18n.t('i8902e2955f')}</AppText>
-            </View>
-            <ArrowCircle background={color('THEME')} glyph={color('WHITE')} />
-          </View>
-
-          <View style={styles.features}>
-            {[
-              { key: 'language', label: I18n.t('h77db2a0228'), Drawing: LanguageIcon },
-              { key: 'share', label: I18n.t('i8e98740b4a'), Drawing: ShareIcon },
-              { key: 'rate', label: I18n.t('bf825af97f'), Drawing: RateIcon },
-            ].map(({ key, label, Drawing }) => (
-              <View key={key} style={styles.feature}>
-                <View style={styles.featureMark}>
-                  <Drawing width={22} height={22} color={color('WHITE')} />
-                </View>
-                <AppText style={styles.featureLabel}>{label}</AppText>
-              </View>
-            ))}
-          </View>
-
-          <AppText style={styles.footnote}>{I18n.t('a8657f754b')}</AppText>
-        </View>
-      </View>
-    </ScreenContainer>
-  );
-}
-
-const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  headerMark: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: color('WHITE'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { paddingHorizontal: 16, paddingTop: 20, gap: 16 },
-  heroCard: {
-    backgroundColor: color('THEME_0'),
-    borderRadius: 20,
-    padding: 20,
-    shadowColor: color('THEME_0'),
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
-    elevation: 4,
-  },
-  pill: {
-    alignSelf: 'flex-start',
-    backgroundColor: color('THEME'),
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginBottom: 14,
-  },
-  pillText: { fontSize: 12, fontWeight: '500', color: color('WHITE') },
-  heroTitle: { fontSize: 26, lineHeight: 32, fontWeight: '700', color: color('WHITE') },
-  heroLine: { marginTop: 8, fontSize: 14, lineHeight: 20, color: color('WHITE') },
-  heroFooter: { marginTop: 22, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  heroAction: { flex: 1, fontSize: 15, fontWeight: '500', color: color('WHITE') },
-  arrowCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  chartCard: {
-    backgroundColor: color('BLACK'),
-    borderRadius: 16,
-    padding: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-  },
-  chartText: { flex: 1 },
-  chartTitle: { fontSize: 20, fontWeight: '700', color: color('WHITE') },
-  chartLine: { marginTop: 4, fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' },
-  features: {
-    flexDirection: 'row',
-    backgroundColor: color('WHITE'),
-    borderRadius: 16,
-    paddingVertical: 16,
-  },
-  feature: { flex: 1, alignItems: 'center', gap: 8 },
-  featureMark: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: color('THEME'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  featureLabel: { fontSize: 13, fontWeight: '500', color: color('BLACK') },
-  footnote: { textAlign: 'center', fontSize: 12, color: 'rgba(5, 9, 20, 0.55)' },
 });
+
+// A route that no table holds ("Main", "testAdMeta") changes nothing and is not a development error.
+function ignoreUnhandledAction(): void {}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

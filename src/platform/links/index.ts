@@ -1,8 +1,16 @@
 import * as Linking from 'expo-linking';
 
+import type { LinkService } from './types';
+
+export type * from './types';
+
 // The phone's link service: the app's own scheme and the system opener for web links.
-export const linkService = {
-  createAppLink: (path: string): string => Linking.createURL(path),
-  openExternal: (url: string): Promise<unknown> => Linking.openURL(url),
-  getInitialLink: (): Promise<string | null> => Linking.getInitialURL(),
+export const linkService: LinkService = {
+  createAppLink: (path) => Linking.createURL(path),
+  openExternal: (url) => Linking.openURL(url),
+  getInitialLink: () => Linking.getInitialURL(),
+  onLink(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

@@ -1,0 +1,10 @@
+export interface LinkService {
+  /** The app's own link for a path: its scheme on Android, an address under /link/ on the web. */
+  createAppLink(path: string): string;
+  /** Opens a web link outside the app. */
+  openExternal(url: string): Promise<unknown>;
+  /** The link that opened the app, if any. */
+  getInitialLink(): Promise<string | null>;
+  /** Links that arrive while the app runs; gives back a remover. */
+  onLink(listener: (url: string) => void): () => void;
+}
