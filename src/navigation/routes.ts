@@ -46,10 +46,8 @@ export const MAIN_ROUTE_NAMES = [
 export const ROOT_ROUTE_NAMES = ['LanguageFirst', 'fw_Introl', 'fw_Welcome', 'fw_Welcome2', 'RootRoute'] as const satisfies readonly RootRouteName[];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // Lets useNavigation() know every route of both stacks.
   namespace ReactNavigation {
-    // Lets useNavigation() know every route of both stacks.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList, MainStackParamList {}
   }
 }
