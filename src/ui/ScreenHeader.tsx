@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { I18n } from '../localization/i18n';
 import { AppText } from './AppText';
 import { goBackOrFallback } from './backAction';
 import { color, type ThemeColorName } from './theme';
@@ -48,7 +49,7 @@ export function ScreenHeader({
       {showBackIcon ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={I18n.t('def37bf010')}
           disabled={loadBackIcon}
           hitSlop={6}
           onPress={onBack}
