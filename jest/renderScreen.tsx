@@ -4,7 +4,7 @@ import { NavigationContainer, type ParamListBase, createNavigationContainerRef }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -45,20 +45,21 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
   const handle: { current: ControlContextValue | null } = { current: null };
 
   function Probe() {
-    handle.current = useControllers();
+    const value = useControllers();
+    useLayoutEffect(() => {
+      handle.current = value;
+    });
     return null;
   }
 
   // Sets the starting flag map before the navigator (and so the screen) is drawn.
   function WithRemoteMap({ children }: { children: ReactNode }) {
-    const { setDataRemoteConfig } = useControllers();
-    const [ready, setReady] = useState(options.remoteMap === undefined);
+    const { dataRemoteConfig, setDataRemoteConfig } = useControllers();
+    const { remoteMap } = options;
     useLayoutEffect(() => {
-      if (!options.remoteMap) return;
-      setDataRemoteConfig(options.remoteMap);
-      setReady(true);
-    }, [setDataRemoteConfig]);
-    return ready ? children : null;
+      if (remoteMap) setDataRemoteConfig(remoteMap);
+    }, [remoteMap, setDataRemoteConfig]);
+    return !remoteMap || dataRemoteConfig === remoteMap ? children : null;
   }
 
   const stack = [...(options.beneath ?? []), options.route];
