@@ -63,8 +63,8 @@ export function actionFromLink(url: string | null | undefined): NavigationAction
   if (!root) return undefined;
   const inner = root.state?.routes[0];
   return inner
-    ? CommonActions.navigate({ name: root.name, params: { screen: inner.name, params: inner.params } })
-    : CommonActions.navigate({ name: root.name, params: root.params });
+    ? CommonActions.navigate(root.name, { screen: inner.name, params: inner.params })
+    : CommonActions.navigate(root.name, root.params);
 }
 
 function pressEventOf(message: RemoteMessage): NotificationEvent {
