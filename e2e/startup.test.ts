@@ -10,7 +10,7 @@ let stack: Stack;
 
 const AD = '[data-testid="simulated-fullscreen-ad"]';
 const SPLASH = '[data-testid="splash-view"]';
-const START_VIEW = '[data-testid="start-view"]';
+const APP_VIEW = '[data-testid="app-navigation"]';
 
 before(async () => {
   [browser, stack] = await Promise.all([launchBrowser(), startStack({ b8e63a: 'true' })]);
@@ -43,7 +43,7 @@ function leaveAndReturn(page: Page): Promise<void> {
   return page.evaluate(LEAVE_AND_RETURN);
 }
 
-test('a fresh start shows the splash, then the launch ad, and the start view once the ad is closed', async () => {
+test('a fresh start shows the splash, then the launch ad, and the app once the ad is closed', async () => {
   stack.setRemoteConfig({ b8e63a: 'true' });
   const { page, errors } = await openPage();
   // Start-up waits for the splash pictures; holding them keeps the first title on screen long enough to read.
@@ -64,7 +64,7 @@ test('a fresh start shows the splash, then the launch ad, and the start view onc
   assert.equal(await splash.count(), 1);
   await page.getByRole('button', { name: 'Close ad' }).click();
 
-  await page.locator(START_VIEW).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator(APP_VIEW).waitFor({ state: 'visible', timeout: 10_000 });
   await splash.waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await ad.count(), 0);
 

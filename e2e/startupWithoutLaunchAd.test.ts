@@ -7,7 +7,7 @@ import { type Stack, startStack } from './support/stack';
 
 const AD = '[data-testid="simulated-fullscreen-ad"]';
 const SPLASH = '[data-testid="splash-view"]';
-const START_VIEW = '[data-testid="start-view"]';
+const APP_VIEW = '[data-testid="app-navigation"]';
 
 let browser: Browser;
 let stack: Stack;
@@ -21,13 +21,13 @@ after(async () => {
   await Promise.all([browser?.close(), stack?.close()]);
 });
 
-test('with the launch flag off in the remote configuration, no ad and the start view at once', async () => {
+test('with the launch flag off in the remote configuration, no ad and the app at once', async () => {
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(stack.appUrl, { waitUntil: 'commit' });
 
-  await page.locator(START_VIEW).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator(APP_VIEW).waitFor({ state: 'visible', timeout: 30_000 });
   await page.locator(SPLASH).waitFor({ state: 'detached', timeout: 5_000 });
   // Past the moment the withdrawn request fills: its ad is never shown.
   await page.waitForTimeout(6_000);

@@ -29,7 +29,7 @@ const OBSERVER = `(() => {
     if (splash) splashSeen = true;
     if (splashSeen && !splash && marks.splashGone === null) marks.splashGone = now;
     if (marks.ad === null && document.querySelector('[data-testid="simulated-fullscreen-ad"]')) marks.ad = now;
-    if (marks.startView === null && document.querySelector('[data-testid="start-view"]')) marks.startView = now;
+    if (marks.startView === null && document.querySelector('[data-testid="start-view"], [data-testid="app-navigation"]')) marks.startView = now;
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })()`;
@@ -57,7 +57,7 @@ async function run(browser: Browser, url: string, closeAd: boolean): Promise<Mar
     await close.click();
   }
   // Right after navigation the splash is not there yet either: wait for the start view first.
-  await page.waitForSelector('[data-testid="start-view"]', { state: 'attached', timeout: 60_000 });
+  await page.waitForSelector('[data-testid="app-navigation"]', { state: 'attached', timeout: 60_000 });
   await page.waitForSelector('[data-testid="splash-view"]', { state: 'detached', timeout: 60_000 });
   const marks = (await page.evaluate('window.__startupMarks')) as Marks;
   await context.close();

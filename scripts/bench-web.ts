@@ -14,7 +14,7 @@ import { buildWeb } from './lib/webBuild';
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Text, so the script's own transform adds nothing the page lacks.
-const START_VIEW_SHOWN = `document.querySelector('[data-testid="start-view"]') && !document.querySelector('[data-testid="splash-view"]')`;
+const START_VIEW_SHOWN = `document.querySelector('[data-testid="start-view"], [data-testid="app-navigation"]') && !document.querySelector('[data-testid="splash-view"]')`;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -50,7 +50,7 @@ export const AppNavigation = memo(function AppNavigation() {
   if (!initial) return null;
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="app-navigation">
       <NavigationContainer
         ref={navigationRef}
         initialState={initial.state}
