@@ -1,6 +1,7 @@
 import { LOCALE_DICTIONARIES } from './dictionaries';
 import { enUS } from './dictionaries/en-US';
 import { I18n } from './i18n';
+import { Translator } from './translator';
 
 afterEach(() => {
   I18n.locale = undefined;
@@ -24,6 +25,24 @@ describe('translate', () => {
   it('reads English before any locale is set', () => {
     expect(I18n.t('f538d94ccf5')).toBe('Loading ads');
   });
+
+  it('puts the app name in place of "{app}" and touches no other braces', () => {
+    const translator = new Translator({ 'en-US': { j9b1450e2e3: '{app} {n} %{app} {{app}} {app}' } }, 'en-US', true);
+    expect(translator.t('j9b1450e2e3', { app: 'A $1 $&' })).toBe('A $1 $& {n} %A $1 $& {A $1 $&} A $1 $&');
+    expect(translator.t('j9b1450e2e3')).toBe('{app} {n} %{app} {{app}} {app}');
+  });
+
+  it('tells its listeners of every change of locale, once per change', () => {
+    const translator = new Translator(LOCALE_DICTIONARIES, 'en-US', true);
+    const heard: (string | undefined)[] = [];
+    const stop = translator.subscribe(() => heard.push(translator.locale));
+    translator.locale = 'ar-SA';
+    translator.locale = 'ar-SA';
+    translator.locale = 'en-US';
+    stop();
+    translator.locale = 'de-DE';
+    expect(heard).toEqual(['ar-SA', 'en-US']);
+  });
 });
 
 describe('dictionaries', () => {
@@ -32,6 +51,13 @@ describe('dictionaries', () => {
   it.each(Object.entries(LOCALE_DICTIONARIES))('%s holds exactly the English keys, each with a text', (_tag, dictionary) => {
     expect(Object.keys(dictionary).sort()).toEqual(englishKeys);
     for (const value of Object.values(dictionary)) expect(value.trim()).not.toBe('');
+  });
+
+  it.each(Object.entries(LOCALE_DICTIONARIES))('%s has a place for a name only in the rating question', (_tag, dictionary) => {
+    for (const [key, value] of Object.entries(dictionary)) {
+      if (key !== 'd8a638a382') expect(value).not.toMatch(/[{}]/);
+      else expect(value.replace('{app}', '')).not.toMatch(/[{}]/);
+    }
   });
 
   it.each(Object.entries(LOCALE_DICTIONARIES).filter(([tag]) => tag !== 'en-US'))(
