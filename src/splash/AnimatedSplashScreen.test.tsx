@@ -175,9 +175,9 @@ describe('launch interstitial and splash removal', () => {
     const app = renderControlledApp();
     act(() => app.loadSplashPictures());
     const ad = fakeAds.lastInterstitial(LAUNCH_UNIT);
+    // The ad earns as it opens.
     act(() => fakeAds.fill(ad));
     await advance(0);
-    act(() => fakeAds.pay(ad));
     expect(fakeAttribution.adRevenue).toHaveLength(1);
     expect(fakeAttribution.adRevenue[0]).toMatchObject({ additionalParameters: { adId: LAUNCH_UNIT, type: 'Ad Splash' } });
   });

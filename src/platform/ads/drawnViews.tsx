@@ -1,7 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetContent } from './assetContent';
+import { useUnitAd } from './unitAd';
 import {
   AD_MEDIA_DEFAULT_SIZE,
   type AdMediaViewProps,
@@ -31,13 +32,6 @@ interface DrawnContext {
 }
 
 const NativeAdContext = createContext<DrawnContext>({ unit: null, ad: null });
-
-/** The unit's current ad, re-rendering when a new one arrives. */
-export function useUnitAd(unit: NativeAdUnit): NativeAdData | null {
-  const subscribe = useCallback((changed: () => void) => unit.addListener('loaded', changed), [unit]);
-  const read = useCallback(() => unit.ad, [unit]);
-  return useSyncExternalStore(subscribe, read, read);
-}
 
 export function DrawnNativeAdView({ unit, style, testID, children }: NativeAdViewProps) {
   const ad = useUnitAd(unit);

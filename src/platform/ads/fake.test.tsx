@@ -14,7 +14,7 @@ import { FAKE_NATIVE_AD, FAKE_PAID_EVENT, FAKE_TEST_NATIVE_UNIT, fakeAds } from 
 
 // The Jest setup puts the fake in place of this module: these tests drive it as the app's tests will.
 describe('fake ads module', () => {
-  it('runs a full-screen ad through load, show, pay and close only in that order', async () => {
+  it('runs a full-screen ad through load, show (it opens and earns) and close only in that order', async () => {
     const ad = createInterstitialAd('unit-a');
     createAppOpenAd('unit-b');
     const seen: string[] = [];
@@ -28,7 +28,6 @@ describe('fake ads module', () => {
     fakeAds.fill(ad);
     expect(ad.loaded).toBe(true);
     await act(() => ad.show());
-    fakeAds.pay(ad);
     fakeAds.close(ad);
 
     expect(seen).toEqual(['loaded', 'opened', 'paid', 'closed']);

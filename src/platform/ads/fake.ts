@@ -1,20 +1,6 @@
-import { DrawnAdMediaView, DrawnNativeAdView, DrawnNativeAsset, type DrawnNativeAdUnit, useDrawnNativeAd } from './drawnViews';
-import { Listeners } from './listeners';
-import type {
-  AdError,
-  AdsModule,
-  ConsentInfo,
-  FullScreenAd,
-  FullScreenAdEventName,
-  FullScreenAdEvents,
-  NativeAdData,
-  NativeAdEventName,
-  NativeAdEvents,
-  NativeAdSettings,
-  NativeAdUnit,
-  PaidEvent,
-  RemoveListener,
-} from './types';
+import { DrawnAdMediaView, DrawnNativeAdView, DrawnNativeAsset, useDrawnNativeAd } from './drawnViews';
+import { type DrivenAnswer, DrivenFullScreenAd, DrivenNativeAd, type DrivenNetwork } from './drivenAds';
+import type { AdError, AdsModule, ConsentInfo, FullScreenAd, NativeAdData, NativeAdSettings, NativeAdUnit, PaidEvent } from './types';
 
 export type * from './types';
 
@@ -41,182 +27,70 @@ export const FAKE_AD_ERROR: AdError = { code: 'no-fill', message: 'No fill (fake
 
 export type FakeSdkCall = 'initializeAds' | 'requestConsentInfoUpdate' | 'showConsentForm';
 export type FakeOutcome = 'resolve' | 'reject' | 'hang';
-export type FakeFullScreenState = 'idle' | 'loading' | 'ready' | 'showing' | 'destroyed';
 
 const DEFAULT_CONSENT: ConsentInfo = { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true };
 
-export class FakeFullScreenAd implements FullScreenAd {
+/** The requests that wait for a test to answer them, by ad. */
+const pendingAnswers = new Map<object, (answer: DrivenAnswer) => void>();
+
+// The network of the fake: a request waits until a test answers it; nothing is drawn on screen.
+const testDrivenNetwork: DrivenNetwork = {
+  creative: {
+    testNativeUnit: FAKE_TEST_NATIVE_UNIT,
+    nativeAd: FAKE_NATIVE_AD,
+    mediaSource: null,
+    fullScreenPaid: FAKE_PAID_EVENT,
+    nativePaid: FAKE_PAID_EVENT,
+  },
+  request(ad, answer) {
+    const held = (given: DrivenAnswer) => {
+      pendingAnswers.delete(ad);
+      answer(given);
+    };
+    pendingAnswers.set(ad, held);
+    return () => {
+      if (pendingAnswers.get(ad) === held) pendingAnswers.delete(ad);
+    };
+  },
+  present: () => () => undefined,
+};
+
+/** Answers the request that `ad` is waiting for; false when there is none. */
+function answer(ad: object, given: DrivenAnswer): boolean {
+  const waiting = pendingAnswers.get(ad);
+  waiting?.(given);
+  return waiting !== undefined;
+}
+
+export class FakeFullScreenAd extends DrivenFullScreenAd {
   loadCalls = 0;
   showCalls = 0;
-  private current: FakeFullScreenState = 'idle';
-  private readonly listeners = new Listeners<FullScreenAdEvents>();
 
-  constructor(
-    readonly format: FullScreenAd['format'],
-    readonly unitId: string,
-  ) {}
-
-  get state(): FakeFullScreenState {
-    return this.current;
-  }
-
-  get loaded(): boolean {
-    return this.current === 'ready';
-  }
-
-  get destroyed(): boolean {
-    return this.current === 'destroyed';
+  constructor(format: FullScreenAd['format'], unitId: string) {
+    super(format, unitId, testDrivenNetwork);
   }
 
   load(): void {
     this.loadCalls += 1;
-    if (this.current === 'idle') this.current = 'loading';
+    super.load();
   }
 
-  async show(): Promise<void> {
+  show(): Promise<void> {
     this.showCalls += 1;
-    if (this.current !== 'ready') throw new Error(`fake ${this.format} ${this.unitId}: show() while ${this.current}`);
-    this.current = 'showing';
-    // Opens after show() has been accepted, as the SDK does.
-    await Promise.resolve();
-    if (this.current === 'showing') this.listeners.emit('opened', undefined);
-  }
-
-  addListener<E extends FullScreenAdEventName>(event: E, listener: (payload: FullScreenAdEvents[E]) => void): RemoveListener {
-    if (this.destroyed) return () => undefined;
-    return this.listeners.add(event, listener);
-  }
-
-  destroy(): void {
-    this.current = 'destroyed';
-    this.listeners.clear();
-  }
-
-  listenerCount(event: FullScreenAdEventName): number {
-    return this.listeners.count(event);
-  }
-
-  /** Test side: the network answers the pending load with an ad. */
-  deliverLoaded(): void {
-    if (this.destroyed) return;
-    this.expect('loading', 'fill');
-    this.current = 'ready';
-    this.listeners.emit('loaded', undefined);
-  }
-
-  deliverError(error: AdError): void {
-    if (this.destroyed) return;
-    this.expect('loading', 'fail');
-    this.current = 'idle';
-    this.listeners.emit('error', error);
-  }
-
-  deliverClosed(): void {
-    if (this.destroyed) return;
-    this.expect('showing', 'close');
-    this.current = 'idle';
-    this.listeners.emit('closed', undefined);
-  }
-
-  deliverPaid(event: PaidEvent): void {
-    if (!this.destroyed) this.listeners.emit('paid', event);
-  }
-
-  private expect(state: FakeFullScreenState, control: string): void {
-    if (this.current !== state) {
-      throw new Error(`fakeAds.${control}: the ${this.format} ad for ${this.unitId} is ${this.current}, not ${state}`);
-    }
+    return super.show();
   }
 }
 
-export class FakeNativeAd implements DrawnNativeAdUnit {
-  readonly unitId: string;
-  readonly refreshIntervalMs: number | undefined;
-  readonly mediaSource = null;
+export class FakeNativeAd extends DrivenNativeAd {
   loadCalls = 0;
-  /** How many times a view has put an ad on screen. */
-  timesDrawn = 0;
-  private current: NativeAdData | null = null;
-  private pending = false;
-  private dropped = false;
-  private readonly listeners = new Listeners<NativeAdEvents>();
 
   constructor(settings: NativeAdSettings) {
-    this.unitId = settings.unitId || FAKE_TEST_NATIVE_UNIT;
-    this.refreshIntervalMs = settings.refreshIntervalMs;
-  }
-
-  get ad(): NativeAdData | null {
-    return this.current;
-  }
-
-  get loading(): boolean {
-    return this.pending;
-  }
-
-  get destroyed(): boolean {
-    return this.dropped;
+    super(settings, testDrivenNetwork);
   }
 
   load(): void {
     this.loadCalls += 1;
-    if (!this.dropped) this.pending = true;
-  }
-
-  addListener<E extends NativeAdEventName>(event: E, listener: (payload: NativeAdEvents[E]) => void): RemoveListener {
-    if (this.dropped) return () => undefined;
-    return this.listeners.add(event, listener);
-  }
-
-  destroy(): void {
-    this.dropped = true;
-    this.pending = false;
-    this.listeners.clear();
-  }
-
-  recordImpression(): void {
-    this.timesDrawn += 1;
-  }
-
-  recordClick(): void {
-    if (!this.dropped && this.current) this.listeners.emit('clicked', undefined);
-  }
-
-  listenerCount(event: NativeAdEventName): number {
-    return this.listeners.count(event);
-  }
-
-  deliverLoaded(data: NativeAdData): void {
-    if (this.dropped) return;
-    if (!this.pending) throw new Error(`fakeAds.fill: no load pending on the native ad for ${this.unitId}`);
-    this.pending = false;
-    this.arrive(data);
-  }
-
-  /** The SDK's own refresh: a new ad without a load from the app. */
-  deliverRefresh(data: NativeAdData): void {
-    if (!this.dropped) this.arrive(data);
-  }
-
-  deliverError(error: AdError): void {
-    if (this.dropped) return;
-    if (!this.pending) throw new Error(`fakeAds.fail: no load pending on the native ad for ${this.unitId}`);
-    this.pending = false;
-    this.listeners.emit('error', error);
-  }
-
-  deliver(event: 'impression' | 'clicked'): void {
-    if (!this.dropped) this.listeners.emit(event, undefined);
-  }
-
-  deliverPaid(event: PaidEvent): void {
-    if (!this.dropped) this.listeners.emit('paid', event);
-  }
-
-  private arrive(data: NativeAdData): void {
-    // A copy, so that every arrival is a new ad, as it is from the SDK.
-    this.current = { ...data };
-    this.listeners.emit('loaded', this.current);
+    super.load();
   }
 }
 
@@ -291,9 +165,21 @@ export const AdMediaView: AdsModule['AdMediaView'] = DrawnAdMediaView;
 export const useNativeAd: AdsModule['useNativeAd'] = useDrawnNativeAd;
 export const AdOverlayHost: AdsModule['AdOverlayHost'] = () => null;
 
-function asFake<T extends AnyFakeAd>(ad: FullScreenAd | NativeAdUnit, kind: abstract new (...args: never[]) => T): T {
-  if (!(ad instanceof kind)) throw new Error('fakeAds: that ad was not made by the fake ads module');
-  return ad;
+function asFake(ad: FullScreenAd | NativeAdUnit): AnyFakeAd {
+  if (ad instanceof FakeFullScreenAd || ad instanceof FakeNativeAd) return ad;
+  throw new Error('fakeAds: that ad was not made by the fake ads module');
+}
+
+function asNative(unit: NativeAdUnit): FakeNativeAd {
+  const fake = asFake(unit);
+  if (!(fake instanceof FakeNativeAd)) throw new Error('fakeAds: that is not a native ad');
+  return fake;
+}
+
+function notLoading(ad: AnyFakeAd): string {
+  return ad instanceof FakeFullScreenAd
+    ? `the ${ad.format} ad for ${ad.unitId} is ${ad.state}, not loading`
+    : `no load pending on the native ad for ${ad.unitId}`;
 }
 
 /** Test controls for the fake ad service. */
@@ -328,31 +214,40 @@ export const fakeAds = {
 
   /** Answers the ad's pending load with an ad (throws when no load is pending; a destroyed ad ignores it). */
   fill(ad: FullScreenAd | NativeAdUnit, data: NativeAdData = FAKE_NATIVE_AD): void {
-    if (ad instanceof FakeNativeAd) ad.deliverLoaded(data);
-    else asFake(ad, FakeFullScreenAd).deliverLoaded();
+    const fake = asFake(ad);
+    if (fake.destroyed || answer(fake, { filled: true, nativeAd: data })) return;
+    throw new Error(`fakeAds.fill: ${notLoading(fake)}`);
   },
   /** Answers the ad's pending load with a failure. */
   fail(ad: FullScreenAd | NativeAdUnit, error: AdError = FAKE_AD_ERROR): void {
-    if (ad instanceof FakeNativeAd) ad.deliverError(error);
-    else asFake(ad, FakeFullScreenAd).deliverError(error);
+    const fake = asFake(ad);
+    if (fake.destroyed || answer(fake, { filled: false, error })) return;
+    throw new Error(`fakeAds.fail: ${notLoading(fake)}`);
   },
   /** The user closes the full-screen ad that is showing. */
   close(ad: FullScreenAd): void {
-    asFake(ad, FakeFullScreenAd).deliverClosed();
+    const fake = asFake(ad);
+    if (!(fake instanceof FakeFullScreenAd)) throw new Error('fakeAds.close: a native ad cannot be closed');
+    if (fake.destroyed) return;
+    if (fake.state !== 'showing') {
+      throw new Error(`fakeAds.close: the ${fake.format} ad for ${fake.unitId} is ${fake.state}, not showing`);
+    }
+    fake.close();
   },
   pay(ad: FullScreenAd | NativeAdUnit, event: PaidEvent = FAKE_PAID_EVENT): void {
-    if (ad instanceof FakeNativeAd) ad.deliverPaid(event);
-    else asFake(ad, FakeFullScreenAd).deliverPaid(event);
+    asFake(ad).reportPaid(event);
   },
   /** The native unit replaces its ad by itself. */
   refresh(unit: NativeAdUnit, data: NativeAdData = FAKE_NATIVE_AD): void {
-    asFake(unit, FakeNativeAd).deliverRefresh(data);
+    asNative(unit).replaceAd(data);
   },
+  /** The unit's current ad has been seen, as when a view draws it: once per ad. */
   impression(unit: NativeAdUnit): void {
-    asFake(unit, FakeNativeAd).deliver('impression');
+    const native = asNative(unit);
+    if (native.ad) native.recordImpression(native.ad);
   },
   click(unit: NativeAdUnit): void {
-    asFake(unit, FakeNativeAd).deliver('clicked');
+    asNative(unit).recordClick();
   },
 
   /** What requestConsentInfoUpdate answers from now on. */
@@ -374,6 +269,7 @@ export const fakeAds = {
   },
 
   reset(): void {
+    pendingAnswers.clear();
     state.sdkCalls = [];
     state.fullScreenAds = [];
     state.nativeAds = [];

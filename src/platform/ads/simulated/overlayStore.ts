@@ -1,10 +1,4 @@
-/** A full-screen ad waiting to be drawn by the overlay host. */
-export interface PresentedAd {
-  readonly id: number;
-  readonly format: 'interstitial' | 'appOpen';
-  readonly unitId: string;
-  close(): void;
-}
+import type { PresentedAd } from '../drivenAds';
 
 /** The full-screen ads that have been shown and not yet closed, first shown first: the host draws the first. */
 export class OverlayStore {
