@@ -1,9 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { renderHookWithProviders, createTestQueryClient } from '../../jest/renderWithProviders';
-import { EMPTY_CATALOGUE } from './catalogue';
+import { QUERY_RETRIES, createQueryClient } from '../app/queryClient';
 import { RATE_QUERY_FRESH_MS, RATE_QUERY_RETAIN_MS, rateQueryKeys } from './queryKeys';
-import { rateService } from './rateService';
+import { createRateServiceClient, rateService } from './rateService';
+import { testClientConfig } from './testing/nodeFetch';
+import { SERVER_TIME_MS, sendJson, startTestServer } from './testing/testServer';
 import { useCurrencyList } from './useCurrencyList';
 import { useExchangeRates } from './useExchangeRates';
 
@@ -47,11 +49,56 @@ describe('useCurrencyList', () => {
     expect(queryClient.getQueryData(rateQueryKeys.currencies())).toBeUndefined();
   });
 
-  it('caches the failure record as an ordinary answer when the service refuses', async () => {
-    jest.spyOn(rateService, 'fetchCurrencyCodes').mockResolvedValue(null);
-    const { result } = renderHookWithProviders(useCurrencyList);
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual(EMPTY_CATALOGUE);
+  it('fails the query when the service refuses, and asks again at the next use', async () => {
+    let status = 503;
+    const server = await startTestServer((request, response) => {
+      if (request.path === '/current_time') sendJson(response, { current_time: SERVER_TIME_MS });
+      else sendJson(response, { success: true, result: ['EUR'] }, status);
+    });
+    try {
+      const client = createRateServiceClient(testClientConfig(server.url));
+      jest.spyOn(rateService, 'fetchCurrencyCodes').mockImplementation(() => client.fetchCurrencyCodes());
+      const queryClient = createTestQueryClient();
+
+      const first = renderHookWithProviders(useCurrencyList, { queryClient });
+      await waitFor(() => expect(first.result.current.isError).toBe(true));
+      expect(first.result.current).toMatchObject({ data: undefined, isLoading: false });
+      expect(queryClient.getQueryState(rateQueryKeys.currencies())?.dataUpdatedAt).toBe(0);
+      first.unmount();
+
+      status = 200;
+      const second = renderHookWithProviders(useCurrencyList, { queryClient });
+      await waitFor(() => expect(second.result.current.data?.result.map((entry) => entry.code)).toEqual(['EUR']));
+      expect(server.on('/exchange')).toHaveLength(2);
+      second.unmount();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it("retries a refused answer twice under the app's cache settings", async () => {
+    jest.useFakeTimers();
+    const codes = jest.spyOn(rateService, 'fetchCurrencyCodes').mockResolvedValue({ success: false, result: ['USD'] });
+    const queryClient = createQueryClient();
+    try {
+      const { result } = renderHookWithProviders(useCurrencyList, { queryClient });
+      await act(() => jest.advanceTimersByTimeAsync(10000));
+      expect(codes).toHaveBeenCalledTimes(1 + QUERY_RETRIES);
+      expect(result.current).toMatchObject({ isError: true, isLoading: false, data: undefined });
+    } finally {
+      queryClient.clear();
+    }
+  });
+
+  it('keeps an earlier good answer in use when asking again fails', async () => {
+    const good = { success: true, result: [{ code: 'USD', name: 'USD', flag: 'https://flags.test/120x90/us.png' }], totalItems: 1 };
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(rateQueryKeys.currencies(), good, { updatedAt: Date.now() - RATE_QUERY_FRESH_MS - 1 });
+    const codes = jest.spyOn(rateService, 'fetchCurrencyCodes').mockResolvedValue(null);
+    const { result } = renderHookWithProviders(useCurrencyList, { queryClient });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(codes).toHaveBeenCalledTimes(1);
+    expect(result.current.data).toEqual(good);
   });
 
   it('fails the query when the list holds something other than codes', async () => {
@@ -71,22 +118,38 @@ describe('useExchangeRates', () => {
     expect(rates).not.toHaveBeenCalled();
   });
 
-  it('keeps one entry per base code, a failed answer as null', async () => {
+  it('keeps one entry per base code; a failed answer is a failed query and leaves the others as they are', async () => {
+    const eur = { success: true, result: { originConvert: { USD: 1.08 } } };
     const rates = jest
       .spyOn(rateService, 'fetchRatesForBase')
-      .mockImplementation(async (origin) => (origin === 'EUR' ? { result: { originConvert: { USD: 1.08 } } } : null));
+      .mockImplementation(async (origin) => (origin === 'EUR' ? eur : null));
     const { result, rerender, queryClient } = renderHookWithProviders((code: string) => useExchangeRates(code), {
       initialProps: 'EUR',
     });
-    await waitFor(() => expect(result.current.data).toEqual({ result: { originConvert: { USD: 1.08 } } }));
+    await waitFor(() => expect(result.current.data).toEqual(eur));
 
     rerender('GBP');
-    await waitFor(() => expect(result.current.isSuccess && result.current.data === null).toBe(true));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
     expect(rates.mock.calls).toEqual([['EUR'], ['GBP']]);
-    expect(queryClient.getQueryData(rateQueryKeys.rates('EUR'))).toEqual({ result: { originConvert: { USD: 1.08 } } });
+    expect(queryClient.getQueryData(rateQueryKeys.rates('EUR'))).toEqual(eur);
 
     rerender('EUR');
-    expect(result.current.data).toEqual({ result: { originConvert: { USD: 1.08 } } });
+    expect(result.current.data).toEqual(eur);
     expect(rates).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['an answer without success', { result: { originConvert: { EUR: 0.92 } } }],
+    ['success false', { success: false, result: { originConvert: { EUR: 0.92 } } }],
+    ['no result', { success: true }],
+    ['no originConvert', { success: true, result: { origin: 'USD' } }],
+    ['a list for originConvert', { success: true, result: { originConvert: [0.92] } }],
+  ])('fails the query for %s and stores nothing', async (_case, answer) => {
+    jest.spyOn(rateService, 'fetchRatesForBase').mockResolvedValue(answer);
+    const { result, queryClient } = renderHookWithProviders(() => useExchangeRates('USD'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(queryClient.getQueryState(rateQueryKeys.rates('USD'))).toMatchObject({ data: undefined, dataUpdatedAt: 0 });
   });
 });

@@ -3,15 +3,38 @@ import { useQuery } from '@tanstack/react-query';
 import { RATE_QUERY_FRESH_MS, RATE_QUERY_RETAIN_MS, rateQueryKeys } from './queryKeys';
 import { fetchRatesForBase } from './rateService';
 
+/** A rates answer the converter can use: `success` true and a rate table under `result.originConvert`. */
+export interface RatesAnswer {
+  success: true;
+  result: {
+    originConvert: Readonly<Record<string, unknown>>;
+    /** The day the rates are for, "YYYY-MM-DD", when the service says. */
+    date?: unknown;
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isRatesAnswer(answer: unknown): answer is RatesAnswer {
+  return isRecord(answer) && answer.success === true && isRecord(answer.result) && isRecord(answer.result.originConvert);
+}
+
 /**
  * Rates against one base currency; no request while `code` is empty.
- * `data` is the service's answer as received, or null when it could not be had (see readRateTable).
+ * A missing or unusable answer fails the query rather than being cached: the cache retries it, the next use
+ * asks again, and an earlier good answer stays in `data` meanwhile.
  */
 export function useExchangeRates(code: string | undefined) {
   const baseCode = code ?? '';
   return useQuery({
     queryKey: rateQueryKeys.rates(baseCode),
-    queryFn: () => fetchRatesForBase(baseCode),
+    queryFn: async (): Promise<RatesAnswer> => {
+      const answer = await fetchRatesForBase(baseCode);
+      if (!isRatesAnswer(answer)) throw new Error(`No usable rates for ${baseCode}`);
+      return answer;
+    },
     enabled: baseCode.length > 0,
     staleTime: RATE_QUERY_FRESH_MS,
     gcTime: RATE_QUERY_RETAIN_MS,
