@@ -1,5 +1,158 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useControllers } from '../../app/control/ControlContext';
+import { settings } from '../../app/settings';
+import { useI18n } from '../../app/store/hooks';
+import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
+import { NativeAds } from '../../ads/native/NativeAds';
+import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
+import { AppText, color, Icon, ScreenContainer, ScreenHeader, SettingsIcon } from '../../ui';
+import { CHART_BACKDROP, CHART_DECORATIONS, CONVERTER_PICTURE } from './pictures';
+
+const NATIVE_KEY = 'g663911';
+const PICTURE_SIZE = 132;
+
+function ArrowCircle() {
+  return (
+    <View style={styles.arrowCircle}>
+      <Icon type="AntDesign" name="arrowright" size={16} color={color('WHITE')} />
+    </View>
+  );
+}
 
 export function Home() {
-  return <RoutePlaceholder title="Home" />;
+  const I18n = useI18n();
+  const navigation = useNavigation();
+  const { dataRemoteConfig, setIsLoadingAdNative } = useControllers();
+  const chartAd = useInterstitialPlacement('a29415');
+  const nativeOn = isFlagOn(dataRemoteConfig, NATIVE_KEY);
+
+  const endNativeWait = useCallback(() => setIsLoadingAdNative(false), [setIsLoadingAdNative]);
+  const openChart = () => chartAd.runGuarded(() => navigation.navigate('fw_Chart'));
+
+  const converterTitle = I18n.t('e106fe8c76');
+  const chartTitle = I18n.t('d69bfa83bb');
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader
+        showBackIcon={false}
+        title={settings.appDisplayName}
+        renderRightContent={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('ffc440d3a8')}
+            onPress={() => navigation.navigate('fw_Setting')}
+            style={styles.settingsButton}
+          >
+            <SettingsIcon width={22} height={22} color={color('BLACK')} />
+          </Pressable>
+        )}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={converterTitle}
+          onPress={() => navigation.navigate('fw_Convert')}
+          style={({ pressed }) => [styles.card, styles.converterCard, pressed && styles.pressed]}
+        >
+          <LinearGradient
+            colors={[color('THEME'), color('THEME_0')]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.texts}>
+            <AppText style={styles.title} numberOfLines={1}>
+              {converterTitle}
+            </AppText>
+            <AppText style={styles.line} numberOfLines={3}>
+              {I18n.t('h7551b53237')}
+            </AppText>
+            <ArrowCircle />
+          </View>
+          <Image source={CONVERTER_PICTURE} style={styles.picture} resizeMode="contain" accessible={false} />
+        </Pressable>
+
+        {nativeOn ? (
+          <NativeAds
+            unitId={unitIdOf(dataRemoteConfig, NATIVE_KEY)}
+            name="native_all"
+            textButton={I18n.t('j9b1450e2e3')}
+            style={styles.gap}
+            onLoaded={endNativeWait}
+            onError={endNativeWait}
+          />
+        ) : null}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={chartTitle}
+          onPress={openChart}
+          style={({ pressed }) => [styles.card, styles.chartCard, styles.gap, pressed && styles.pressed]}
+        >
+          <Image source={CHART_BACKDROP} style={styles.chartBackdrop} accessible={false} />
+          {CHART_DECORATIONS.map(({ name, source, top, right }) => (
+            <Image key={name} source={source} style={[styles.decoration, { top, right }]} accessible={false} />
+          ))}
+          <View style={[styles.texts, styles.chartTexts]}>
+            <View>
+              <AppText style={styles.title} numberOfLines={1}>
+                {chartTitle}
+              </AppText>
+              <AppText style={styles.line} numberOfLines={2}>
+                {I18n.t('i8902e2955f')}
+              </AppText>
+            </View>
+            <ArrowCircle />
+          </View>
+          <View style={styles.picture} />
+        </Pressable>
+      </ScrollView>
+    </ScreenContainer>
+  );
 }
+
+const CARD_SHADOW = '0px 4px 12px rgba(5, 9, 20, 0.14)';
+
+const styles = StyleSheet.create({
+  settingsButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: color('WHITE'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  card: {
+    height: PICTURE_SIZE,
+    borderRadius: 12,
+    flexDirection: 'row',
+    overflow: 'hidden',
+    boxShadow: CARD_SHADOW,
+  },
+  converterCard: { borderWidth: StyleSheet.hairlineWidth, borderColor: color('WHITE') },
+  chartCard: { backgroundColor: color('BLACK') },
+  pressed: { opacity: 0.9 },
+  gap: { marginTop: 20 },
+  texts: { flex: 1, paddingLeft: 16, paddingRight: 4, justifyContent: 'center' },
+  chartTexts: { justifyContent: 'space-between', paddingVertical: 16 },
+  title: { color: color('WHITE'), fontSize: 20, fontWeight: '700' },
+  line: { color: color('WHITE'), fontSize: 12, marginTop: 2, marginBottom: 10 },
+  arrowCircle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF5C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  chartBackdrop: { position: 'absolute', right: 0, bottom: 0, width: 254, height: 92 },
+  decoration: { position: 'absolute', width: 18, height: 18 },
+});
