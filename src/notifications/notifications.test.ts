@@ -1,6 +1,7 @@
 import { linkService } from '../platform/links';
 import { fakePushMessaging } from '../platform/messaging/fake';
 import type { RemoteMessage } from '../platform/messaging/types';
+import { localNotifications } from '../platform/notifications';
 import { fakeLocalNotifications } from '../platform/notifications/fake';
 import { APP_ROOT_LINK } from './appRootLink';
 import { registerBackgroundPushHandler } from './backgroundHandler';
@@ -87,6 +88,24 @@ describe('background push handler', () => {
     await fakePushMessaging.deliverInBackground({ data: { title: 'T', message: 'M' } });
     await flush();
     expect(fakeLocalNotifications.displayed.map((n) => n.title)).toEqual(['T']);
+  });
+
+  it('settles only once the notification is shown, and still settles when the display fails', async () => {
+    let finishDisplay: () => void = () => undefined;
+    const display = jest
+      .spyOn(localNotifications, 'displayNotification')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishDisplay = resolve)))
+      .mockRejectedValueOnce(new Error('display refused'));
+    registerBackgroundPushHandler();
+    let settled = false;
+    const handled = fakePushMessaging.deliverInBackground({ data: { message: 'M' } }).then(() => (settled = true));
+
+    await flush();
+    expect(display).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+    finishDisplay();
+    await handled;
+    await expect(fakePushMessaging.deliverInBackground({ data: { message: 'M' } })).resolves.toBeUndefined();
   });
 });
 
