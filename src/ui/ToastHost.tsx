@@ -1,12 +1,54 @@
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { AppText } from './AppText';
+import { color } from './theme';
+
+const CENTRE = 'centre';
+// The toast facility knows only top and bottom: a band of fixed height whose top sits this far above the
+// middle of the window puts the message at the centre whatever its number of lines.
+const BAND_HEIGHT = 96;
+const SHOW_MS = 2000;
+
+const config: ToastConfig = {
+  [CENTRE]: ({ text1 }) => (
+    <View style={styles.band} pointerEvents="box-none">
+      <View style={styles.pill} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <AppText style={styles.text} numberOfLines={3}>
+          {text1}
+        </AppText>
+      </View>
+    </View>
+  ),
+};
+
+/** Shows a short message in the middle of the screen, over everything. */
+export function showCentredToast(text: string): void {
+  Toast.show({ type: CENTRE, text1: text, position: 'top', visibilityTime: SHOW_MS });
+}
 
 /** Draws short-lived messages above everything it wraps. */
 export function ToastHost({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
   return (
     <>
       {children}
-      <Toast />
+      <Toast config={config} topOffset={Math.max(0, (height - BAND_HEIGHT) / 2)} />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  band: { width: '100%', height: BAND_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  pill: {
+    maxWidth: 320,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 22,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(5, 9, 20, 0.88)',
+  },
+  text: { color: color('WHITE'), fontSize: 15, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,5 +1,113 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useControllers } from '../../app/control/ControlContext';
+import { useI18n } from '../../app/store/hooks';
+import { NativeAds } from '../../ads/native/NativeAds';
+import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
+import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
+import type { TranslationKey } from '../../localization/dictionaries/en-US';
+import {
+  AppText,
+  color,
+  Icon,
+  LanguageIcon,
+  RateIcon,
+  ScreenContainer,
+  ScreenHeader,
+  ShareIcon,
+  type VectorIconProps,
+} from '../../ui';
+import { APP_VERSION } from './appVersion';
+import { ButtonCountMin } from './ButtonCountMin';
+import { RateAppSheet, type RateAppSheetHandle } from './RateAppSheet';
+import { handleShare } from './shareApp';
+
+const NATIVE_KEY = 'i892a71';
+
+type RowName = 'language' | 'share' | 'rate';
+
+const ROWS: readonly { name: RowName; icon: ComponentType<VectorIconProps>; label: TranslationKey }[] = [
+  { name: 'language', icon: LanguageIcon, label: 'h77db2a0228' },
+  { name: 'share', icon: ShareIcon, label: 'i8e98740b4a' },
+  { name: 'rate', icon: RateIcon, label: 'bf825af97f' },
+];
 
 export function Setting() {
-  return <RoutePlaceholder title="Settings" />;
+  const I18n = useI18n();
+  const navigation = useNavigation();
+  const { dataRemoteConfig } = useControllers();
+  const rateSheet = useRef<RateAppSheetHandle>(null);
+  const nativeOn = isFlagOn(dataRemoteConfig, NATIVE_KEY);
+  const endNativeWait = useNativeAdWait(nativeOn);
+
+  const actions: Record<RowName, () => void> = {
+    language: () => navigation.navigate('fw_LanguageSetting'),
+    share: () => void handleShare(I18n),
+    rate: () => rateSheet.current?.show(),
+  };
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader
+        title={I18n.t('ffc440d3a8')}
+        renderRightContent={() => (
+          <ButtonCountMin navigation={navigation}>
+            <AppText style={styles.version}>{APP_VERSION}</AppText>
+          </ButtonCountMin>
+        )}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.card}>
+          {ROWS.map(({ name, icon: RowIcon, label }, index) => (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              onPress={actions[name]}
+              style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
+            >
+              <View style={styles.iconBox}>
+                <RowIcon width={24} height={24} color={color('THEME')} />
+              </View>
+              <AppText style={styles.label} numberOfLines={2}>
+                {I18n.t(label)}
+              </AppText>
+              <Icon type="Entypo" name="chevron-thin-right" size={18} color={color('SMOOTH')} />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      {nativeOn ? (
+        <NativeAds
+          unitId={unitIdOf(dataRemoteConfig, NATIVE_KEY)}
+          name="native_language_setting"
+          textButton={I18n.t('e63e027b78')}
+          styleContent={styles.adCard}
+          onLoaded={endNativeWait}
+          onError={endNativeWait}
+        />
+      ) : null}
+      <RateAppSheet innerRef={rateSheet} />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  version: { fontSize: 14, color: '#8A8F98' },
+  scroll: { flex: 1, backgroundColor: color('BG') },
+  scrollContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  card: { backgroundColor: color('WHITE'), borderRadius: 12, overflow: 'hidden' },
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingLeft: 6, paddingRight: 14 },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color('DISABLE') },
+  rowPressed: { backgroundColor: color('THEME_3') },
+  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  label: { flex: 1, fontSize: 16, fontWeight: '400', color: color('BLACK') },
+  adCard: {
+    backgroundColor: color('WHITE'),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+});
