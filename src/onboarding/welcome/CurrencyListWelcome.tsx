@@ -1,9 +1,129 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useControllers } from '../../app/control/ControlContext';
+import { useI18n } from '../../app/store/hooks';
+import { NativeAds } from '../../ads/native/NativeAds';
+import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
+import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
+import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
+import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
+import { filterByCode } from '../../currencyPicker/paging';
+import { PickerConfirmButton } from '../../currencyPicker/PickerConfirmButton';
+import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
+import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
+import type { TranslationKey } from '../../localization/dictionaries/en-US';
+import type { Currency } from '../../rates/currency';
+import { saveBaseCurrency, saveTargetCurrencies } from '../../selections/currencySelections';
+import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
+import { toggleTarget } from './welcomeChoice';
+
+const TARGETS_BACKGROUND = '#EEF0F3';
+
+/** First welcome picker: the base currency, then on to the targets. */
 export function WelcomeBaseCurrency() {
-  return <RoutePlaceholder title="Welcome" />;
+  const navigation = useNavigation();
+  const [choice, setChoice] = useState<Currency | null>(null);
+  const marked = useMemo(() => new Set(choice ? [choice.code] : []), [choice]);
+
+  const handlePick = useCallback((entry: Currency) => setChoice(entry), []);
+  const handleConfirmSelection = useConfirmChoice(choice, saveBaseCurrency, () =>
+    navigation.dispatch(StackActions.push('fw_Welcome2')),
+  );
+
+  return (
+    <ScreenContainer>
+      <WelcomePickerBody
+        instruction="g6be42f31eb"
+        marked={marked}
+        choice="one"
+        onPick={handlePick}
+        canConfirm={choice !== null}
+        onConfirm={handleConfirmSelection}
+      />
+    </ScreenContainer>
+  );
 }
 
+/** Second welcome picker: the target list in tapping order, then the main screens. */
 export function WelcomeTargetCurrencies() {
-  return <RoutePlaceholder title="Welcome" />;
+  const I18n = useI18n();
+  const navigation = useNavigation();
+  const { dataRemoteConfig } = useControllers();
+  const [targets, setTargets] = useState<Currency[]>([]);
+  const nativeOn = isFlagOn(dataRemoteConfig, 'g6a39d9');
+  const endNativeWait = useNativeAdWait(nativeOn);
+  const marked = useMemo(() => new Set(targets.map((entry) => entry.code)), [targets]);
+
+  const handlePick = useCallback((entry: Currency) => setTargets((list) => toggleTarget(list, entry)), []);
+  const handleConfirmSelection = useConfirmChoice(targets.length > 0 ? targets : null, saveTargetCurrencies, () =>
+    navigation.dispatch(StackActions.replace('RootRoute')),
+  );
+
+  return (
+    <SafeAreaView style={styles.targetsScreen}>
+      <WelcomePickerBody
+        instruction="e4469d90833"
+        marked={marked}
+        choice="many"
+        onPick={handlePick}
+        canConfirm={targets.length > 0}
+        onConfirm={handleConfirmSelection}
+      />
+      {nativeOn ? (
+        <NativeAds
+          unitId={unitIdOf(dataRemoteConfig, 'g6a39d9')}
+          name="native_welcome2"
+          textButton={I18n.t('e63e027b78')}
+          isActiveButton
+          onLoaded={endNativeWait}
+          onError={endNativeWait}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+interface WelcomePickerBodyProps {
+  instruction: TranslationKey;
+  marked: ReadonlySet<string>;
+  choice: 'one' | 'many';
+  onPick: (entry: Currency) => void;
+  canConfirm: boolean;
+  onConfirm: () => void;
+}
+
+/** What both welcome pickers draw: header without a back button, the instruction, the search and the list. */
+function WelcomePickerBody({ instruction, marked, choice, onPick, canConfirm, onConfirm }: WelcomePickerBodyProps) {
+  const I18n = useI18n();
+  const { entries, isLoading } = useCatalogueEntries();
+  const [search, setSearch] = useState('');
+  const filtered = useMemo(() => filterByCode(entries, search), [entries, search]);
+
+  return (
+    <>
+      <ScreenHeader
+        showBackIcon={false}
+        title={I18n.t('a00ffe930a4')}
+        renderRightContent={() => <PickerConfirmButton enabled={canConfirm} onPress={onConfirm} iconSize={24} />}
+      />
+      <AppText style={styles.instruction}>{I18n.t(instruction)}</AppText>
+      <CurrencySearchField value={search} onChangeText={setSearch} />
+      <CurrencyPickerList
+        entries={filtered}
+        isLoading={isLoading}
+        marked={marked}
+        onPick={onPick}
+        mark="square"
+        choice={choice}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  targetsScreen: { flex: 1, backgroundColor: TARGETS_BACKGROUND },
+  instruction: { marginHorizontal: 16, marginTop: 8, fontSize: 14, color: color('BLACK') },
+});

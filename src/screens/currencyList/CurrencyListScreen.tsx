@@ -1,5 +1,119 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useControllers } from '../../app/control/ControlContext';
+import { useI18n } from '../../app/store/hooks';
+import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
+import { NativeAds } from '../../ads/native/NativeAds';
+import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
+import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
+import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
+import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
+import { filterByCode } from '../../currencyPicker/paging';
+import { PickerConfirmButton } from '../../currencyPicker/PickerConfirmButton';
+import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
+import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
+import type { MainStackParamList } from '../../navigation/routes';
+import type { Currency } from '../../rates/currency';
+import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
+import { droppedCodes, nativePlacementOf, nativeUnitNameOf, pickerActionOf, storeForAction } from './pickerRules';
+import { useStoredPair } from './useStoredPair';
 
 export function CurrencyListScreen() {
-  return <RoutePlaceholder title="Currency list" />;
+  const I18n = useI18n();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'fw_CurrencyListScreen'>>();
+  const action = pickerActionOf(params);
+  const replacedCode = params?.dataCurrency?.toCurrency;
+  const { dataRemoteConfig } = useControllers();
+  const { entries, isLoading } = useCatalogueEntries();
+  const stored = useStoredPair(action);
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<Currency | null>(null);
+  const backAd = useInterstitialPlacement('pickerBackInterstitial');
+
+  const nativeKey = nativePlacementOf(action);
+  const nativeOn = isFlagOn(dataRemoteConfig, nativeKey);
+  const nativeFlags = `${action}|${isFlagOn(dataRemoteConfig, 'a09aade')}|${isFlagOn(dataRemoteConfig, 'f5a1562')}`;
+  const endNativeWait = useNativeAdWait(nativeOn, nativeFlags);
+
+  const filtered = useMemo(
+    () => filterByCode(entries, search, droppedCodes(action, stored, replacedCode)),
+    [entries, search, action, stored, replacedCode],
+  );
+  const marked = useMemo(() => new Set(selected ? [selected.code] : []), [selected]);
+
+  const handleBack = () => backAd.runGuarded(() => navigation.goBack());
+  const handleSelect = useCallback((entry: Currency) => setSelected(entry), []);
+  const store = useCallback((entry: Currency) => storeForAction(action, entry, replacedCode), [action, replacedCode]);
+  const handleConfirmSelection = useConfirmChoice(selected, store, () => navigation.goBack());
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader
+        title={I18n.t('i8f9f6eedcd')}
+        handleBack={handleBack}
+        renderRightContent={() => (
+          <PickerConfirmButton enabled={selected !== null} onPress={handleConfirmSelection} iconSize={22} />
+        )}
+      />
+      <CurrencySearchField value={search} onChangeText={setSearch} />
+      {action === 'selectTo' && stored.to ? <StoredToChip currency={stored.to} caption={I18n.t('b9e5813ec0')} /> : null}
+      <CurrencyPickerList
+        entries={filtered}
+        isLoading={isLoading}
+        marked={marked}
+        onPick={handleSelect}
+        mark="round"
+        choice="one"
+      />
+      {nativeOn ? (
+        <NativeAds
+          unitId={unitIdOf(dataRemoteConfig, nativeKey)}
+          name={nativeUnitNameOf(action)}
+          textButton={I18n.t('e63e027b78')}
+          onLoaded={endNativeWait}
+          onError={endNativeWait}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
 }
+
+/** The chart's "to" side as stored, shown while its other side is chosen. */
+function StoredToChip({ currency, caption }: { currency: Currency; caption: string }) {
+  return (
+    <View style={styles.chipBlock}>
+      <AppText style={styles.caption}>{caption}</AppText>
+      <View style={styles.chip} accessible accessibilityLabel={[currency.code, currency.name].filter(Boolean).join(', ')}>
+        <Image source={{ uri: currency.flag }} style={styles.chipFlag} resizeMode="cover" accessible={false} aria-hidden />
+        <View style={styles.chipTexts}>
+          <AppText style={styles.chipCode}>{currency.code}</AppText>
+          {currency.name ? <AppText style={styles.chipName}>{currency.name}</AppText> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chipBlock: { marginHorizontal: 16, marginBottom: 8 },
+  caption: { fontSize: 13, color: color('SMOOTH'), marginBottom: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: 8,
+    paddingLeft: 8,
+    paddingRight: 16,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: color('THEME'),
+    backgroundColor: color('THEME_3'),
+  },
+  chipFlag: { width: 32, height: 32, borderRadius: 16, backgroundColor: color('DISABLE') },
+  chipTexts: { marginLeft: 10 },
+  chipCode: { fontSize: 18, fontWeight: '600', color: color('BLACK') },
+  chipName: { fontSize: 12, color: color('SMOOTH') },
+});

@@ -1,0 +1,94 @@
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useI18n } from '../app/store/hooks';
+import type { Currency } from '../rates/currency';
+import { AppText, color } from '../ui';
+import { type ChoiceKind, CurrencyRow, type MarkShape, ROW_HEIGHT } from './CurrencyRow';
+import { PAGE_SIZE, rowKeys } from './paging';
+import { usePagedEntries } from './usePagedEntries';
+
+const SPINNER_COLOR = '#4CAF50';
+
+export interface CurrencyPickerListProps {
+  /** The filtered entries; the list shows them a page at a time. */
+  entries: readonly Currency[];
+  /** The catalogue's first answer is awaited: no "No currencies found" yet. */
+  isLoading: boolean;
+  /** Codes drawn as marked. */
+  marked: ReadonlySet<string>;
+  onPick: (entry: Currency) => void;
+  mark: MarkShape;
+  choice: ChoiceKind;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The searchable pickers' list: pages of 20 that grow near the end, a "Load more..." footer, an empty text. */
+export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, choice, style }: CurrencyPickerListProps) {
+  const I18n = useI18n();
+  const { shown, hasMore, handleLoadMore } = usePagedEntries(entries);
+  const keys = useMemo(() => rowKeys(shown), [shown]);
+
+  const renderItem = useCallback<ListRenderItem<Currency>>(
+    ({ item, index }) => (
+      <CurrencyRow entry={item} index={index} marked={marked.has(item.code)} mark={mark} choice={choice} onPick={onPick} />
+    ),
+    [marked, mark, choice, onPick],
+  );
+
+  const footer = hasMore ? (
+    <View style={styles.footer}>
+      <ActivityIndicator size="large" color={SPINNER_COLOR} />
+      <AppText style={styles.footerText}>{I18n.t('i8dc2ba8a0f')}</AppText>
+    </View>
+  ) : (
+    <View style={styles.footerSpace} />
+  );
+
+  const empty = isLoading ? null : (
+    <View style={styles.empty}>
+      <AppText style={styles.emptyText}>{I18n.t('a07508dbb41')}</AppText>
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={shown}
+      extraData={marked}
+      keyExtractor={(_item, index) => keys[index]!}
+      renderItem={renderItem}
+      getItemLayout={itemLayout}
+      onEndReached={handleLoadMore}
+      // Fires within half a screen of the end; a call with nothing left to show changes nothing.
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      accessibilityRole={choice === 'one' ? 'radiogroup' : undefined}
+      initialNumToRender={PAGE_SIZE}
+      maxToRenderPerBatch={PAGE_SIZE}
+      windowSize={7}
+      removeClippedSubviews={false}
+      updateCellsBatchingPeriod={30}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator
+      style={[styles.list, style]}
+      contentContainerStyle={styles.content}
+      testID="currency-list"
+    />
+  );
+}
+
+function itemLayout(_data: ArrayLike<Currency> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 4 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  footerText: { marginTop: 6, fontSize: 14, color: color('SMOOTH') },
+  footerSpace: { height: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  emptyText: { fontSize: 15, color: color('SMOOTH') },
+});

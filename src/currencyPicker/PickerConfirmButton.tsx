@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useI18n } from '../app/store/hooks';
+import { Icon, color } from '../ui';
+
+export interface PickerConfirmButtonProps {
+  /** Something is chosen; until then the button keeps its place but cannot be seen, reached or pressed. */
+  enabled: boolean;
+  onPress: () => void;
+  iconSize: number;
+}
+
+/** The white round "Done" button at the right of a picker's header. */
+export function PickerConfirmButton({ enabled, onPress, iconSize }: PickerConfirmButtonProps) {
+  const I18n = useI18n();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('c299af758c8')}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      aria-hidden={!enabled}
+      importantForAccessibility={enabled ? 'auto' : 'no-hide-descendants'}
+      focusable={enabled}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.button, !enabled && styles.hidden]}
+      testID="picker-confirm"
+    >
+      <Icon type="Feather" name="check" size={iconSize} color={color('BLACK')} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: color('WHITE'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { opacity: 0 },
+});

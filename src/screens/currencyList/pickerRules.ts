@@ -1,0 +1,58 @@
+import type { ConversionRow } from '../../navigation/routes';
+import type { Currency } from '../../rates/currency';
+import { addTargetCurrency, replaceTargetCurrency, saveBaseCurrency, saveToCurrency } from '../../selections/currencySelections';
+
+/** Route parameters as the opening screens pass them; the action may be any text. */
+export interface PickerParams {
+  action?: string;
+  dataCurrency?: ConversionRow;
+}
+
+export interface StoredPair {
+  base: Currency | null;
+  to: Currency | null;
+}
+
+/** What confirming does; no action at all is a base currency choice. */
+export function pickerActionOf(params: PickerParams | undefined): string {
+  return params?.action ?? 'select';
+}
+
+function codeOf(currency: Currency | null): string | undefined {
+  // A stored record may lack its code; it then drops nothing.
+  return typeof currency?.code === 'string' ? currency.code : undefined;
+}
+
+/** Codes the list leaves out: the stored base (once read), the chart's "to" side, the target being replaced. */
+export function droppedCodes(action: string, stored: StoredPair, replacedCode: string | undefined): string[] {
+  const codes = [codeOf(stored.base)];
+  if (action === 'selectTo' || action === 'selectForm') codes.push(codeOf(stored.to));
+  if (action === 'edit') codes.push(replacedCode);
+  return codes.filter((code): code is string => code !== undefined);
+}
+
+/** Stores the chosen entry the way the opening screen asked for; an unknown action stores nothing. */
+export function storeForAction(action: string, entry: Currency, replacedCode: string | undefined): Promise<unknown> {
+  switch (action) {
+    case 'select':
+    case 'selectForm':
+      return saveBaseCurrency(entry);
+    case 'selectTo':
+      return saveToCurrency(entry);
+    case 'add':
+      return addTargetCurrency(entry);
+    case 'edit':
+      return replaceTargetCurrency(entry, replacedCode ?? '');
+    default:
+      return Promise.resolve();
+  }
+}
+
+/** The native unit at the bottom: its own placement when adding a target, the picker's otherwise. */
+export function nativePlacementOf(action: string): 'a09aade' | 'f5a1562' {
+  return action === 'add' ? 'a09aade' : 'f5a1562';
+}
+
+export function nativeUnitNameOf(action: string): string {
+  return action === 'add' ? 'native_list' : 'native_unit';
+}
