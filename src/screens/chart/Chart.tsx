@@ -1,5 +1,115 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useControllers } from '../../app/control/ControlContext';
+import { useI18n } from '../../app/store/hooks';
+import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
+import { NativeAds } from '../../ads/native/NativeAds';
+import { PLACEMENT_KEY } from '../../ads/placements';
+import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
+import { canonicalNumberText } from '../../format/numberText';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
+import { CHART_TABS } from '../../rates/chartDates';
+import { useExchangeRateChart } from '../../rates/useExchangeRateChart';
+import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
+import { ChartArea } from './ChartArea';
+import { type CurrencyPair, INITIAL_PAIR, loadStoredPair, saveSwappedPair } from './chartPair';
+import { PairBar } from './PairBar';
+import { PeriodTabs } from './PeriodTabs';
+
+// Read once at start; the point spacing does not follow later changes of the window size.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+const NATIVE_KEY = PLACEMENT_KEY.homeChartNative;
+
+/** The rate history of the stored pair over a week, a month or a year. */
 export function Chart() {
-  return <RoutePlaceholder title="Chart" />;
+  const I18n = useI18n();
+  const navigation = useNavigation();
+  const { dataRemoteConfig } = useControllers();
+  const [selectedTab, setSelectedTab] = useState<number>(CHART_TABS.week);
+  const [pair, setPair] = useState<CurrencyPair>(INITIAL_PAIR);
+  const chart = useExchangeRateChart({ fromCurrency: pair.from.code, toCurrency: pair.to.code, selectedTab });
+  const fromAd = useInterstitialPlacement('chartFromInterstitial');
+
+  const loadData = useCallback(() => {
+    // Stored reads never fail: they give the built-in records instead.
+    void loadStoredPair().then(setPair);
+  }, []);
+  useFocusEffect(loadData);
+
+  const onPressFrom = () => fromAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'selectForm' }));
+  const onPressTo = () => navigation.navigate('fw_CurrencyListScreen', { action: 'selectTo' });
+  const swapCurrencies = () => {
+    setPair({ from: pair.to, to: pair.from });
+    // Not waited for: a refused write shows up as the stored pair at the next focus.
+    void saveSwappedPair(pair);
+  };
+
+  const tabs = useMemo(
+    () => [
+      { tab: CHART_TABS.week, label: I18n.t('f5d020d9be6') },
+      { tab: CHART_TABS.month, label: I18n.t('a08691a1b5') },
+      { tab: CHART_TABS.year, label: I18n.t('a304846347') },
+    ],
+    [I18n],
+  );
+  const headline = canonicalNumberText(Number.isFinite(chart.pointerValue) ? chart.pointerValue : 0);
+
+  return (
+    <ScreenContainer color={color('BG')}>
+      <ScreenHeader title={I18n.t('d69bfa83bb')} renderRightContent={() => <View style={styles.headerPlaceholder} />} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <PairBar
+          from={pair.from}
+          to={pair.to}
+          swapLabel={accessibilityLabel(I18n.locale, 'swapCurrencies')}
+          onPressFrom={onPressFrom}
+          onPressSwap={swapCurrencies}
+          onPressTo={onPressTo}
+        />
+        <AppText style={styles.headline} testID="chart-headline">
+          {headline}
+        </AppText>
+        <PeriodTabs tabs={tabs} selected={selectedTab} onSelect={setSelectedTab} />
+        <ChartArea
+          chartData={chart.chartData}
+          loading={chart.loading}
+          isError={chart.isError}
+          error={chart.error}
+          focusedIndex={chart.focusedIndex}
+          onDataPointClick={chart.handleDataPointClick}
+          windowWidth={WINDOW_WIDTH}
+          chartLabel={accessibilityLabel(I18n.locale, 'rateChart')}
+          noDataText={I18n.t('aded7d1e6b')}
+        />
+      </ScrollView>
+      {isFlagOn(dataRemoteConfig, NATIVE_KEY) ? (
+        <NativeAds name="native_all" textButton={I18n.t('e63e027b78')} unitId={unitIdOf(dataRemoteConfig, NATIVE_KEY)} style={styles.nativeAd} />
+      ) : null}
+      {chart.loading ? (
+        <View style={styles.overlay} testID="chart-loading">
+          <ActivityIndicator size="large" color={color('THEME')} />
+          <AppText style={styles.overlayText}>{I18n.t('h7c94c14d7a')}</AppText>
+        </View>
+      ) : null}
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  headerPlaceholder: { width: 44, height: 44, opacity: 0 },
+  content: { paddingBottom: 24 },
+  headline: { marginTop: 20, fontSize: 40, lineHeight: 52, fontWeight: '700', color: color('BLACK'), textAlign: 'center' },
+  nativeAd: { paddingHorizontal: 16, paddingVertical: 8 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+  overlayText: { fontSize: 16, color: color('BLACK') },
+});

@@ -1,0 +1,266 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CountAds } from '../../ads/CountAds';
+import { DEFAULT_AD_UNIT_IDS, entryName, PLACEMENT_KEY, REMOTE_PARAMS } from '../../ads/placements';
+import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
+import { fakeAds } from '../../platform/ads/fake';
+import { CHART_TABS, chartDateRange } from '../../rates/chartDates';
+import type { Currency } from '../../rates/currency';
+import { createRateServiceClient, rateService } from '../../rates/rateService';
+import { testClientConfig } from '../../rates/testing/nodeFetch';
+import { echoHandler, sendJson, startTestServer, type TestServer } from '../../rates/testing/testServer';
+import { renderScreen } from '../../../jest/renderScreen';
+import { Chart } from './Chart';
+import { chartLayout, pointSpacing, pointX } from './chartGeometry';
+
+interface Pending {
+  args: unknown[];
+  answer: (body: unknown) => Promise<void>;
+}
+
+/** Every history request waits until the test answers it. */
+function holdHistoryRequests(): Pending[] {
+  const pending: Pending[] = [];
+  jest.spyOn(rateService, 'fetchRateHistory').mockImplementation(
+    (...args) =>
+      new Promise((resolve) => {
+        pending.push({ args, answer: (body) => act(async () => resolve(body)) });
+      }),
+  );
+  return pending;
+}
+
+const history = (...rates: unknown[]) => ({
+  success: true,
+  result: { originChart: rates.map((rate, index) => ({ rate, time: `2026-09-${String(index + 10)}` })) },
+});
+
+const named = (code: string, name = code): Currency => ({ code, name, flag: `https://flags.test/${code}.png` });
+
+async function store(base: Currency, to: Currency): Promise<void> {
+  await AsyncStorage.multiSet([
+    ['baseCurrency', JSON.stringify(base)],
+    ['toCurrency', JSON.stringify(to)],
+  ]);
+}
+
+async function stored(key: 'baseCurrency' | 'toCurrency'): Promise<unknown> {
+  return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+}
+
+/** The chart over the home screen, once its first read of the stored pair is done. */
+async function renderChart(remoteMap?: RemoteFlagMap) {
+  const view = renderScreen(Chart, { route: 'fw_Chart', beneath: ['fw_Home'], remoteMap });
+  await act(async () => undefined);
+  return view;
+}
+
+/** The "from" and "to" buttons are named by their codes; the swap button sits between them. */
+function pairShown(): string[] {
+  return ['chart-from', 'chart-to'].map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
+}
+
+const chartWidth = (): number => StyleSheet.flatten(screen.getByRole('image', { name: 'Exchange rate chart' }).props.style).width;
+const surface = () => screen.getByTestId('area-chart-surface');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The process-wide counter of the "from" button, at a use that brings an ad.
+  while (CountAds.shared.get('Current') % 3 !== 0) CountAds.shared.increase('Current');
+});
+
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('chart screen over the rate service', () => {
+  let server: TestServer;
+  afterEach(() => server.close());
+
+  it('asks a fresh installation for USD to EUR over the week up to today, and shows its last point', async () => {
+    jest.setSystemTime(new Date(2026, 11, 30, 10, 0));
+    server = await startTestServer((request, response) => {
+      if (request.path !== '/exchange/history') return echoHandler(request, response);
+      sendJson(response, history(0.91, 0.925, 0.9372));
+    });
+    const client = createRateServiceClient(testClientConfig(server.url));
+    jest.spyOn(rateService, 'fetchRateHistory').mockImplementation(client.fetchRateHistory);
+
+    await renderChart();
+    expect(pairShown()).toEqual(['USD', 'EUR']);
+    expect(screen.getByRole('tab', { name: 'Week', selected: true })).toBeTruthy();
+
+    await waitFor(() => expect(screen.getByTestId('chart-headline')).toHaveTextContent('0.9372'));
+    const requests = server.on('/exchange/history');
+    expect(requests).toHaveLength(1);
+    expect(Object.fromEntries(requests[0]!.query)).toEqual({
+      fromOrigin: 'USD',
+      toOrigin: 'EUR',
+      fromDate: '2026-12-23',
+      toDate: '2026-12-30',
+    });
+    expect(screen.queryByText('Loading currencies...')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Exchange rate chart' })).toBeTruthy();
+    // Focused on the last point: the marker sits on it and no pointer label is up yet.
+    const width = chartWidth();
+    expect(screen.getByTestId('chart-pointer-dot').props.cx).toBeCloseTo(pointX(chartLayout([1, 2, 3], width, pointSpacing(3, width)), 2));
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+  });
+});
+
+describe('chart screen', () => {
+  it('covers the screen while a tapped tab loads its period', async () => {
+    const pending = holdHistoryRequests();
+    await renderChart();
+    await pending[0]!.answer(history(1.1, 1.2));
+    expect(screen.queryByText('Loading currencies...')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
+    expect(screen.getByText('Loading currencies...')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Month', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Week', selected: false })).toBeTruthy();
+    const { fromDate, toDate } = chartDateRange(CHART_TABS.month);
+    expect(pending[1]!.args).toEqual(['USD', 'EUR', fromDate, toDate]);
+
+    await pending[1]!.answer(history(1.3));
+    expect(screen.queryByText('Loading currencies...')).toBeNull();
+    expect(screen.getByTestId('chart-headline')).toHaveTextContent('1.3');
+  });
+
+  it.each<[string, string, unknown]>([
+    ['no usable answer', 'Error: No chart data available', null],
+    ['an answer without its chart', 'Error: No chart data available', { success: true, result: {} }],
+    ['a point without a numeric rate', 'Error: Chart point 2 has no numeric rate', history(1.1, 'n/a')],
+    ['an empty history', 'No data available', history()],
+  ])('shows %s as "%s"', async (_case, text, answer) => {
+    const pending = holdHistoryRequests();
+    await renderChart();
+    await pending[0]!.answer(answer);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('image', { name: 'Exchange rate chart' })).toBeNull();
+    expect(screen.getByTestId('chart-headline')).toHaveTextContent(/^0$/);
+  });
+
+  it('moves the pointer with a finger or the mouse, and a lifted finger focuses that point', async () => {
+    const pending = holdHistoryRequests();
+    await renderChart();
+    await pending[0]!.answer(history(1.0834, 1.2, 1.3, 1.4));
+    const width = chartWidth();
+
+    fireEvent(surface(), 'pointerMove', { nativeEvent: { pointerType: 'mouse', offsetX: 0 } });
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('09-101.08');
+    expect(screen.getByTestId('chart-headline')).toHaveTextContent('1.4');
+
+    fireEvent(surface(), 'responderGrant', { nativeEvent: { locationX: width / 2 - 1 } });
+    fireEvent(surface(), 'responderMove', { nativeEvent: { locationX: width - 1 } });
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('09-131.40');
+    fireEvent(surface(), 'responderMove', { nativeEvent: { locationX: width / 2 + 1 } });
+    fireEvent(surface(), 'responderRelease', { nativeEvent: {} });
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('09-121.30');
+    expect(screen.getByTestId('chart-headline')).toHaveTextContent('1.3');
+
+    // A new history of as many points starts again at its focused point, the last.
+    fireEvent.press(screen.getByRole('tab', { name: 'Year' }));
+    await pending[1]!.answer(history(2.1, 2.2, 2.3, 2.4));
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+    expect(screen.getByTestId('chart-pointer-dot').props.cx).toBeCloseTo(pointX(chartLayout([1, 2, 3, 4], width, width / 4), 3));
+    expect(screen.getByTestId('chart-headline')).toHaveTextContent('2.4');
+  });
+
+  it('swaps two named currencies on screen and in storage', async () => {
+    await store(named('USD', 'United States Dollar'), named('EUR', 'Euro'));
+    const pending = holdHistoryRequests();
+    await renderChart();
+    await waitFor(() => expect(pending.map((request) => request.args.slice(0, 2))).toContainEqual(['USD', 'EUR']));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Swap currencies' }));
+    expect(pairShown()).toEqual(['EUR', 'USD']);
+    expect(pending.at(-1)!.args.slice(0, 2)).toEqual(['EUR', 'USD']);
+    await waitFor(async () => expect(await stored('baseCurrency')).toEqual(named('EUR', 'Euro')));
+    expect(await stored('toCurrency')).toEqual(named('USD', 'United States Dollar'));
+  });
+
+  it.each<[string, Currency | null, Currency | null, Currency, Currency]>([
+    // Nothing stored: the built-in "to" currency has no name.
+    ['the built-in pair', null, null, { code: 'EUR', name: 'EUR', flag: expect.stringMatching(/\/eu\.png$/) }, expect.objectContaining({ code: 'USD' })],
+    [
+      'a base stored without a name',
+      { code: 'GBP', flag: 'https://flags.test/GBP.png' },
+      named('JPY'),
+      named('JPY'),
+      { code: 'GBP', name: 'GBP', flag: 'https://flags.test/GBP.png' },
+    ],
+  ])('stores both sides when swapping %s', async (_case, base, to, newBase, newTo) => {
+    if (base && to) await store(base, to);
+    const pending = holdHistoryRequests();
+    const view = await renderChart();
+    const [from, shownTo] = pairShown();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Swap currencies' }));
+    await waitFor(async () => expect(await stored('toCurrency')).toEqual(newTo));
+    expect(await stored('baseCurrency')).toEqual(newBase);
+
+    // The next focus reads the stored pair back: still the swapped one.
+    act(() => view.navigation.navigate('fw_Setting'));
+    act(() => view.navigation.goBack());
+    await act(async () => undefined);
+    expect(pairShown()).toEqual([shownTo, from]);
+    expect(pending.at(-1)!.args.slice(0, 2)).toEqual([shownTo, from]);
+  });
+
+  it('shows an ad before every third opening of the picker from the "from" button', async () => {
+    holdHistoryRequests();
+    const view = await renderChart({
+      ...INITIAL_REMOTE_FLAG_MAP,
+      [entryName(REMOTE_PARAMS.adUnitIds)]: { ...DEFAULT_AD_UNIT_IDS, [PLACEMENT_KEY.chartFromInterstitial]: 'unit-from' },
+    });
+    const openFrom = () => fireEvent.press(screen.getByRole('button', { name: 'USD' }));
+    const backToChart = () => act(() => view.navigation.goBack());
+
+    openFrom();
+    expect(view.controls().isLoadingAdInter).toBe(true);
+    expect(view.currentRoute().name).toBe('fw_Chart');
+    const ad = fakeAds.lastInterstitial('unit-from');
+    await act(async () => fakeAds.fill(ad));
+    act(() => fakeAds.close(ad));
+    expect(view.currentRoute()).toEqual({ name: 'fw_CurrencyListScreen', params: { action: 'selectForm' } });
+    expect(view.controls().isLoadingAdInter).toBe(false);
+
+    for (let use = 2; use <= 3; use += 1) {
+      backToChart();
+      openFrom();
+      expect(view.currentRoute()).toEqual({ name: 'fw_CurrencyListScreen', params: { action: 'selectForm' } });
+    }
+    expect(ad.showCalls).toBe(1);
+    expect(CountAds.shared.get('Current') % 3).toBe(0);
+  });
+
+  it.each<[string, RemoteFlagMap]>([
+    ['with every placement on', INITIAL_REMOTE_FLAG_MAP],
+    ['with the "from" placement off', { ...INITIAL_REMOTE_FLAG_MAP, [entryName(PLACEMENT_KEY.chartFromInterstitial)]: false }],
+  ])('opens the picker for the "to" currency at once %s', async (_case, remoteMap) => {
+    holdHistoryRequests();
+    const view = await renderChart(remoteMap);
+    const countBefore = CountAds.shared.get('Current');
+    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    expect(view.currentRoute()).toEqual({ name: 'fw_CurrencyListScreen', params: { action: 'selectTo' } });
+    expect(view.controls().isLoadingAdInter).toBe(false);
+    expect(fakeAds.interstitials().every((ad) => ad.loadCalls === 0)).toBe(true);
+    expect(CountAds.shared.get('Current')).toBe(countBefore);
+  });
+
+  it('reads the stored pair again when it regains focus', async () => {
+    const pending = holdHistoryRequests();
+    const view = await renderChart();
+    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    await store(named('GBP'), named('CHF'));
+    act(() => view.navigation.goBack());
+    await act(async () => undefined);
+    expect(pairShown()).toEqual(['GBP', 'CHF']);
+    expect(pending.at(-1)!.args.slice(0, 2)).toEqual(['GBP', 'CHF']);
+  });
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ChartPoint } from '../../rates/chartPoints';
+import { AppText, color } from '../../ui';
+import { tooltipDateText, tooltipShift, tooltipValueText } from './tooltipLabel';
+
+export interface TooltipComponentProps {
+  point: ChartPoint;
+  index: number;
+  count: number;
+}
+
+/** The pointer's label: the point's day and its rate with two decimals. */
+export function TooltipComponent({ point, index, count }: TooltipComponentProps) {
+  return (
+    <View style={[styles.label, { transform: [{ translateX: tooltipShift(index, count) }] }]} testID="chart-tooltip">
+      <AppText style={styles.date}>{tooltipDateText(point.date)}</AppText>
+      <AppText style={styles.value}>{tooltipValueText(point.value)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: color('THEME'),
+    backgroundColor: color('THEME_3'),
+  },
+  date: { fontSize: 11, lineHeight: 15, color: color('BLACK') },
+  value: { fontSize: 13, lineHeight: 17, fontWeight: '600', color: color('BLACK') },
+});
