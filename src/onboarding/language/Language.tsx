@@ -1,5 +1,121 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_LOCALE, STORAGE_KEYS } from '../../app/constants';
+import { useControllers } from '../../app/control/ControlContext';
+import { useI18n } from '../../app/store/hooks';
+import { keyValueStore } from '../../platform/storage';
+import { AppText, color, ScreenContainer, ScreenHeader } from '../../ui';
+import { DoneButton } from './DoneButton';
+import { LanguageAdArea } from './LanguageAdArea';
+import { LanguageRow } from './LanguageRow';
+import { useDeviceLanguagePlacement } from './useDeviceLanguagePlacement';
+import { useFirstRunTimers } from './useFirstRunTimers';
+import { useLanguageAdWait } from './useLanguageAdWait';
+
+/**
+ * The language list. With `isFirst` (the first route of every start) a confirmed choice leads on to the
+ * introduction and is confirmed by itself when left alone; without it (from the settings) it applies the
+ * language and goes back.
+ */
 export function Language() {
-  return <RoutePlaceholder title="Language" />;
+  const route = useRoute();
+  const isFirst = (route.params as { isFirst?: boolean } | undefined)?.isFirst === true;
+  const navigation = useNavigation();
+  const I18n = useI18n();
+  const { setMainLocaleLanguage, setIsFirst, dataRemoteConfig } = useControllers();
+  const [selectedLanguage, setSelectedLanguage] = useState<string | null>(null);
+  const { waitingForAd, endAdWait } = useLanguageAdWait(!isFirst);
+  const { rows, measureItemPosition, measureAdPosition } = useDeviceLanguagePlacement();
+  // One way out only: a second press or a late timer must not replace or go back again.
+  const leaving = useRef(false);
+  const timers = useFirstRunTimers(isFirst, selectedLanguage, {
+    confirm: confirmFirstLanguage,
+    chooseCurrent: () => setSelectedLanguage(I18n.locale ?? DEFAULT_LOCALE),
+  });
+
+  function confirmFirstLanguage(tag: string) {
+    if (leaving.current) return;
+    leaving.current = true;
+    timers.stop();
+    setMainLocaleLanguage(tag);
+    keyValueStore.setItem(STORAGE_KEYS.languageConfirmed, 'true').catch(() => undefined);
+    setIsFirst(true);
+    navigation.dispatch(StackActions.replace('fw_Introl'));
+  }
+
+  function applyAndGoBack(tag: string) {
+    if (leaving.current) return;
+    leaving.current = true;
+    setMainLocaleLanguage(tag);
+    navigation.goBack();
+  }
+
+  function onDone() {
+    if (selectedLanguage === null || waitingForAd) return;
+    if (isFirst) confirmFirstLanguage(selectedLanguage);
+    else applyAndGoBack(selectedLanguage);
+  }
+
+  const prompt = I18n.t('d59cb5c985');
+  return (
+    <ScreenContainer color={color('THEME')}>
+      <ScreenHeader
+        title={I18n.t('h77db2a0228')}
+        textStyle={styles.title}
+        showBackIcon={false}
+        renderRightContent={() => (
+          <DoneButton label={I18n.t('c299af758c8')} shown={selectedLanguage !== null} onPress={onDone} />
+        )}
+      />
+      <View style={styles.body}>
+        <AppText style={styles.prompt}>{prompt}</AppText>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          onScroll={isFirst ? timers.onScroll : undefined}
+          scrollEventThrottle={250}
+          testID="language-list"
+        >
+          <View accessibilityRole="radiogroup" accessibilityLabel={prompt}>
+            {rows.map((option, position) => (
+              <LanguageRow
+                key={option.tag}
+                option={option}
+                position={position}
+                checked={option.tag === selectedLanguage}
+                onChoose={setSelectedLanguage}
+                onMeasured={measureItemPosition}
+              />
+            ))}
+          </View>
+        </ScrollView>
+        <LanguageAdArea
+          dataRemoteConfig={dataRemoteConfig}
+          hasChoice={selectedLanguage !== null}
+          skipText={I18n.t('bf5ebcf152')}
+          onAnswer={endAdWait}
+          onWindowTop={measureAdPosition}
+        />
+      </View>
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { color: color('WHITE') },
+  body: {
+    flex: 1,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 12,
+    backgroundColor: color('BG'),
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+  },
+  prompt: { fontSize: 15, fontWeight: '500', color: color('BLACK'), marginBottom: 14, marginHorizontal: 2 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 4 },
+});

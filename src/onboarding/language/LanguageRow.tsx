@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, CheckIcon, color } from '../../ui';
+import type { LanguageOption } from './languageOptions';
+import { WindowTopView } from './WindowTopView';
+
+/** The chosen row's mark and outline. */
+export const CHOSEN_GREEN = '#28BE49';
+
+export interface LanguageRowProps {
+  option: LanguageOption;
+  /** Displayed position, counted from 0. */
+  position: number;
+  checked: boolean;
+  onChoose: (tag: string) => void;
+  onMeasured: (position: number, top: number) => void;
+}
+
+/** One language of the list: a radio named by the language's own name. */
+export const LanguageRow = memo(function LanguageRow({ option, position, checked, onChoose, onMeasured }: LanguageRowProps) {
+  const onWindowTop = useCallback((top: number) => onMeasured(position, top), [onMeasured, position]);
+  return (
+    <WindowTopView onWindowTop={onWindowTop} style={styles.slot} testID={`language-position-${position}`}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={option.label}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        onPress={() => onChoose(option.tag)}
+        style={({ pressed }) => [styles.card, checked && styles.cardChosen, pressed && styles.cardPressed]}
+        testID={`language-${option.tag}`}
+      >
+        {/* Decorative: the row is named by its label. */}
+        <View style={styles.flagFrame} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Image source={option.flag} style={styles.flag} contentFit="cover" accessible={false} />
+        </View>
+        <AppText style={[styles.label, checked && styles.labelChosen]} numberOfLines={1}>
+          {option.label}
+        </AppText>
+        <View style={[styles.mark, checked ? styles.markChosen : styles.markEmpty]}>
+          {checked ? <CheckIcon width={12} height={12} /> : null}
+        </View>
+      </Pressable>
+    </WindowTopView>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { paddingBottom: 10 },
+  card: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: color('WHITE'),
+    backgroundColor: color('WHITE'),
+  },
+  cardChosen: { borderColor: CHOSEN_GREEN },
+  cardPressed: { opacity: 0.85 },
+  flagFrame: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D9DDE3',
+  },
+  flag: { width: '100%', height: '100%' },
+  label: { flex: 1, fontSize: 16, color: color('BLACK') },
+  labelChosen: { fontWeight: '700' },
+  mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  markEmpty: { borderWidth: 1.5, borderColor: color('SMOOTH') },
+  markChosen: { backgroundColor: CHOSEN_GREEN },
+});

@@ -1,0 +1,51 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { deviceLocale } from '../../platform/deviceLocale';
+import {
+  deviceLanguageOf,
+  INITIAL_DEVICE_LANGUAGE_SLOT,
+  placeDeviceLanguage,
+  slotAboveAdArea,
+} from './deviceLanguagePlacement';
+import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
+
+export interface DeviceLanguagePlacement {
+  rows: readonly LanguageOption[];
+  /** A row at this displayed position starts at this window top. */
+  measureItemPosition: (position: number, top: number) => void;
+  /** The native ad area starts at this window top. */
+  measureAdPosition: (top: number) => void;
+}
+
+/** The displayed rows, with the device's language moved just above the native ad area once both are measured. */
+export function useDeviceLanguagePlacement(): DeviceLanguagePlacement {
+  const [deviceTag] = useState(() => deviceLanguageOf(deviceLocale.firstPreferredTag()));
+  const [slot, setSlot] = useState(INITIAL_DEVICE_LANGUAGE_SLOT);
+  const rowTops = useRef(new Map<number, number>());
+  const adTop = useRef<number | null>(null);
+
+  const rows = useMemo(() => placeDeviceLanguage(LANGUAGE_OPTIONS, deviceTag, slot), [deviceTag, slot]);
+
+  const place = useCallback(() => {
+    const found = slotAboveAdArea(rowTops.current, adTop.current);
+    if (found !== null) setSlot(found);
+  }, []);
+
+  const measureItemPosition = useCallback(
+    (position: number, top: number) => {
+      rowTops.current.set(position, top);
+      place();
+    },
+    [place],
+  );
+
+  const measureAdPosition = useCallback(
+    (top: number) => {
+      adTop.current = top;
+      place();
+    },
+    [place],
+  );
+
+  return { rows, measureItemPosition, measureAdPosition };
+}
