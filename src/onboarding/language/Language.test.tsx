@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import type { ControlState } from '../../app/models/control';
 import { entryName, REMOTE_PARAMS } from '../../ads/placements';
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
 import { fakeAds } from '../../platform/ads/fake';
@@ -33,6 +34,7 @@ function open(form: Form, options: { remoteMap?: RemoteFlagMap; locale?: string 
     : renderScreen(Language, { route: 'fw_LanguageSetting', beneath: ['fw_Home', 'fw_Setting'], ...options });
 }
 
+const controlOf = (view: ReturnType<typeof open>) => (view.store.getState() as { control: ControlState }).control;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const pressDone = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -61,7 +63,7 @@ describe('Language, both forms', () => {
     expect(checkedLabels()).toEqual(['Deutsch']);
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
     // A tap only chooses: the language changes at the confirmation.
-    expect(view.store.getState().control.languageCode).toBe('en-US');
+    expect(controlOf(view).languageCode).toBe('en-US');
   });
 
   it.each<[string, RemoteFlagMap, () => void]>([
@@ -78,7 +80,7 @@ describe('Language, both forms', () => {
     answer();
     pressDone();
     expect(view.stackNames()).toEqual(['fw_Introl']);
-    expect(view.store.getState().control.languageCode).toBe('fr-FR');
+    expect(controlOf(view).languageCode).toBe('fr-FR');
   });
 
   it('with both placements off, Done acts at the first press', () => {
@@ -144,7 +146,7 @@ describe('Language, first-run form', () => {
     expect(view.currentRoute().name).toBe('LanguageFirst');
 
     advance(1);
-    expect(view.store.getState().control.languageCode).toBe('de-DE');
+    expect(controlOf(view).languageCode).toBe('de-DE');
     expect(view.stackNames()).toEqual(['fw_Introl']);
     expect(view.controls().isFirst).toBe(true);
     expect(await AsyncStorage.multiGet(['isFirst', '@fenwaro:key_language'])).toEqual([
@@ -161,7 +163,7 @@ describe('Language, first-run form', () => {
     advance(14999);
     expect(view.currentRoute().name).toBe('LanguageFirst');
     advance(1);
-    expect(view.store.getState().control.languageCode).toBe('fr-FR');
+    expect(controlOf(view).languageCode).toBe('fr-FR');
     expect(view.stackNames()).toEqual(['fw_Introl']);
   });
 
@@ -179,7 +181,7 @@ describe('Language, first-run form', () => {
     advance(14999);
     expect(view.currentRoute().name).toBe('LanguageFirst');
     advance(1);
-    expect(view.store.getState().control.languageCode).toBe('en-GB');
+    expect(controlOf(view).languageCode).toBe('en-GB');
     expect(view.stackNames()).toEqual(['fw_Introl']);
   });
 
@@ -217,7 +219,7 @@ describe('Language, first-run form', () => {
     expect(view.currentRoute().name).toBe('LanguageFirst');
     advance(1);
     expect(view.stackNames()).toEqual(['fw_Introl']);
-    expect(view.store.getState().control.languageCode).toBe('it-IT');
+    expect(controlOf(view).languageCode).toBe('it-IT');
   });
 
   it('does not raise the loading overlay', () => {
@@ -240,11 +242,11 @@ describe('Language, settings form', () => {
     choose('中文');
     advance(30000);
     expect(view.currentRoute().name).toBe('fw_LanguageSetting');
-    expect(view.store.getState().control.languageCode).toBe('en-US');
+    expect(controlOf(view).languageCode).toBe('en-US');
 
     pressDone();
     expect(view.stackNames()).toEqual(['fw_Home', 'fw_Setting']);
-    expect(view.store.getState().control.I18n.t('c299af758c8')).toBe('完成');
+    expect(controlOf(view).I18n.t('c299af758c8')).toBe('完成');
     expect(await AsyncStorage.getItem('isFirst')).toBeNull();
   });
 
