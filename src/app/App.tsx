@@ -10,6 +10,7 @@ import { AppNavigation } from '../navigation/AppNavigation';
 import { AdOverlayHost } from '../platform/ads';
 import { immersiveMode } from '../platform/immersive';
 import { useDeviceStyleBinding } from '../ui/deviceStyle';
+import { LayoutDirectionRoot } from '../ui/LayoutDirectionRoot';
 import { ToastHost } from '../ui/ToastHost';
 import { ControlProvider } from './control/ControlProvider';
 import { queryClient, store } from './root';
@@ -27,23 +28,25 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <Provider store={store}>
-            <MenuProvider>
-              <ToastHost>
-                <ControlProvider>
-                  <AppNavigation />
-                </ControlProvider>
-              </ToastHost>
-            </MenuProvider>
-          </Provider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-      {/* Last, so that the web's simulated full-screen ads draw over everything. */}
-      <AdOverlayHost />
-    </GestureHandlerRootView>
+    <LayoutDirectionRoot>
+      <GestureHandlerRootView style={styles.fill}>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <Provider store={store}>
+              <MenuProvider>
+                <ToastHost>
+                  <ControlProvider>
+                    <AppNavigation />
+                  </ControlProvider>
+                </ToastHost>
+              </MenuProvider>
+            </Provider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+        {/* Last, so that the web's simulated full-screen ads draw over everything. */}
+        <AdOverlayHost />
+      </GestureHandlerRootView>
+    </LayoutDirectionRoot>
   );
 }
 

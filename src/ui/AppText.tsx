@@ -1,8 +1,15 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { fontFaceStyle } from './fontFace';
+import { sidedTextAlign, useLayoutDirection } from './layoutDirection';
 
-/** The platform's text in the app's font: the face is worked out from the style's family and weight. */
+/**
+ * The platform's text in the app's font: the face is worked out from the style's family and weight. A text
+ * aligned to a side keeps to the same end of the line when the layout reads right to left.
+ */
 export function AppText({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[style, fontFaceStyle(style)]} />;
+  const direction = useLayoutDirection();
+  const textAlign = StyleSheet.flatten(style)?.textAlign;
+  const sided = sidedTextAlign(textAlign, direction);
+  return <Text {...rest} style={[style, fontFaceStyle(style), sided !== textAlign && { textAlign: sided }]} />;
 }

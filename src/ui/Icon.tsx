@@ -7,6 +7,8 @@ import type { IconProps as GlyphProps } from '@expo/vector-icons/build/createIco
 import { createElement, memo, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { mirrorStyle, useLayoutDirection } from './layoutDirection';
+
 type GlyphComponent = ComponentType<GlyphProps<string>>;
 type FamilyModule = Promise<{ default: GlyphComponent }>;
 
@@ -103,12 +105,23 @@ export type IconProps = Omit<GlyphProps<string>, 'name'> & {
   /** The icon font; anything else, or nothing, draws from FontAwesome. */
   type?: string;
   name: string;
+  /** Turn the glyph round in a right-to-left layout; by default the glyphs that point left or right are. */
+  mirrorInRtl?: boolean;
 };
 
+// Chevrons and arrows point along the reading direction, so they point the other way in a mirrored layout.
+const DIRECTIONAL_GLYPH = /left|right|back|forward/;
+
+export function isDirectionalGlyph(name: string): boolean {
+  return DIRECTIONAL_GLYPH.test(name);
+}
+
 /** One glyph of an icon font. Decorative unless the caller says otherwise. */
-export const Icon = memo(function Icon({ type, name, ...glyphProps }: IconProps) {
+export const Icon = memo(function Icon({ type, name, mirrorInRtl = isDirectionalGlyph(name), ...glyphProps }: IconProps) {
   const glyph = resolveGlyph(type, name);
-  return <FamilyGlyph key={glyph.family} family={glyph.family} {...glyphProps} name={glyph.name} />;
+  const direction = useLayoutDirection();
+  const style = mirrorInRtl ? [glyphProps.style, mirrorStyle(direction)] : glyphProps.style;
+  return <FamilyGlyph key={glyph.family} family={glyph.family} {...glyphProps} style={style} name={glyph.name} />;
 });
 
 function FamilyGlyph({ family, ...glyphProps }: GlyphProps<string> & { family: IconFamily }) {

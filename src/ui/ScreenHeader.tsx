@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { I18n } from '../localization/i18n';
 import { AppText } from './AppText';
 import { goBackOrFallback } from './backAction';
+import { mirrorStyle, useLayoutDirection } from './layoutDirection';
 import { color, type ThemeColorName } from './theme';
 import { BackArrowIcon } from './VectorIcons';
 
@@ -37,6 +38,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   // Read from context rather than useNavigation: the header also draws outside any navigator.
   const navigation = useContext(NavigationContext);
+  const direction = useLayoutDirection();
 
   const onBack = () => {
     if (loadBackIcon) return;
@@ -56,7 +58,14 @@ export function ScreenHeader({
           style={[styles.backButton, styleIcon]}
           testID="screen-header-back"
         >
-          {renderBackIcon ? renderBackIcon() : <BackArrowIcon width={22} height={22} color={color(iconColor)} />}
+          {renderBackIcon ? (
+            renderBackIcon()
+          ) : (
+            // The arrow points to where the screen came from: to the right in a right-to-left layout.
+            <View style={mirrorStyle(direction)} testID="screen-header-back-arrow">
+              <BackArrowIcon width={22} height={22} color={color(iconColor)} />
+            </View>
+          )}
         </Pressable>
       ) : null}
       <View style={[styles.title, showBackIcon && styles.titleAfterBack]}>
@@ -84,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, minWidth: 0, justifyContent: 'center' },
-  titleAfterBack: { marginLeft: 12 },
+  titleAfterBack: { marginStart: 12 },
   titleText: { fontSize: 18, fontWeight: '700', color: color('BLACK') },
-  right: { marginLeft: 12, flexDirection: 'row', alignItems: 'center' },
+  right: { marginStart: 12, flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,0 +1,16 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { shownLocale } from '../localization/direction';
+import { DirectionRoot, layoutDirection } from '../platform/layoutDirection';
+import { useLocaleTag, useTextDirection } from './layoutDirection';
+
+/** The app's outermost piece: lays the app out in the direction of the language shown, and keeps it so. */
+export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
+  const locale = useLocaleTag();
+  const wanted = useTextDirection();
+  useEffect(() => {
+    // Before start-up has set a locale the app shows English.
+    layoutDirection.apply(wanted, shownLocale(locale));
+  }, [wanted, locale]);
+  return <DirectionRoot direction={layoutDirection.current(wanted)}>{children}</DirectionRoot>;
+}
