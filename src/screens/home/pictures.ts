@@ -5,8 +5,8 @@ export const CHART_BACKDROP: ImageSourcePropType = require('../../../assets/home
 
 /** The four small pictures over the chart card, each with its place from the card's top-right corner. */
 export const CHART_DECORATIONS: readonly { name: string; source: ImageSourcePropType; top: number; right: number }[] = [
-  { name: 'sparkles', source: require('../../../assets/home/deco_sparkles.png'), top: 16, right: 118 },
-  { name: 'coin', source: require('../../../assets/home/deco_coin.png'), top: 40, right: 84 },
-  { name: 'dollar', source: require('../../../assets/home/deco_dollar.png'), top: 12, right: 50 },
-  { name: 'banknote', source: require('../../../assets/home/deco_banknote.png'), top: 34, right: 16 },
+  { name: 'sparkles', source: require('../../../assets/home/deco_sparkles.png'), top: 12, right: 122 },
+  { name: 'coin', source: require('../../../assets/home/deco_coin.png'), top: 30, right: 90 },
+  { name: 'dollar', source: require('../../../assets/home/deco_dollar.png'), top: 8, right: 58 },
+  { name: 'banknote', source: require('../../../assets/home/deco_banknote.png'), top: 20, right: 18 },
 ];
