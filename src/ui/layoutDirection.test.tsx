@@ -72,7 +72,7 @@ describe('right-to-left layout', () => {
     expect(screen.getByTestId('figure')).toHaveTextContent(`${LRI}0.92${PDI}`, { normalizer: (text) => text });
   });
 
-  it('keeps an aligned text at the same end of the line', () => {
+  it('keeps a text at the same end of the line, a Latin-only one included', () => {
     I18n.locale = 'ar-SA';
     render(
       <>
@@ -82,9 +82,11 @@ describe('right-to-left layout', () => {
         <AppText testID="centre" style={[{ fontWeight: '700' }, { textAlign: 'center' }]}>
           b
         </AppText>
+        <AppText testID="plain">Fenwaro</AppText>
       </>,
     );
     expect(flat('start')).toMatchObject({ textAlign: 'right', fontFamily: 'NunitoSans_regular' });
+    expect(flat('plain')).toMatchObject({ textAlign: 'right' });
     expect(flat('centre')).toMatchObject({ textAlign: 'center', fontFamily: 'NunitoSans_bold' });
   });
 
@@ -92,7 +94,9 @@ describe('right-to-left layout', () => {
     ['left', 'rtl', false, 'right'],
     ['right', 'rtl', false, 'left'],
     ['center', 'rtl', false, 'center'],
-    [undefined, 'rtl', false, undefined],
+    [undefined, 'rtl', false, 'right'],
+    ['justify', 'rtl', false, 'justify'],
+    [undefined, 'ltr', false, undefined],
     ['left', 'ltr', false, 'left'],
     // Android swaps the sides itself.
     ['left', 'rtl', true, 'left'],

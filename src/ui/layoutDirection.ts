@@ -47,8 +47,9 @@ type MirrorStyle = Pick<ViewStyle, 'transform'>;
 const MIRRORED: MirrorStyle = { transform: [{ scaleX: -1 }] };
 
 /**
- * The alignment to draw for an aligned text. Where the platform does not swap sides itself (the web), "left"
- * and "right" are swapped in a right-to-left layout, so a text aligned to the start stays at the start.
+ * The alignment to draw for a text. Where the platform does not swap sides itself (the web), "left" and
+ * "right" are swapped in a right-to-left layout, and a text without an alignment starts at the right: the
+ * browser would otherwise start a Latin-only text (the app's name, a code) at the left of a mirrored screen.
  */
 export function sidedTextAlign(
   textAlign: TextStyle['textAlign'],
@@ -56,7 +57,7 @@ export function sidedTextAlign(
   platformSwaps: boolean = layoutDirection.swapsLeftAndRight,
 ): TextStyle['textAlign'] {
   if (direction !== 'rtl' || platformSwaps) return textAlign;
-  if (textAlign === 'left') return 'right';
+  if (textAlign === 'left' || textAlign === undefined || textAlign === 'auto') return 'right';
   if (textAlign === 'right') return 'left';
   return textAlign;
 }
