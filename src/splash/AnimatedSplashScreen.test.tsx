@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { adConsent } from '../ads/adConsent';
 import { renderControlledApp } from '../app/control/controlHarness';
-import { releaseAppStore } from '../app/store/createAppStore';
 import { INITIAL_REMOTE_FLAG_MAP } from '../ads/remoteFlags';
+import * as ads from '../platform/ads';
 import { fakeAds } from '../platform/ads/fake';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeAppState } from '../platform/appState/fake';
@@ -12,7 +13,6 @@ import { fakeFonts } from '../platform/fonts/fake';
 import { linkService } from '../platform/links';
 import { fakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { fakeNativeSplash } from '../platform/splashScreen/fake';
-import { I18n } from '../localization/i18n';
 import { type ControlState } from '../app/models/control';
 
 const LAUNCH_UNIT = (INITIAL_REMOTE_FLAG_MAP.kiuyghgvs_fsuhyiug4vf as Record<string, string>).b8e63a;
@@ -40,10 +40,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  releaseAppStore();
-  I18n.locale = undefined;
 });
 
 describe('launch interstitial and splash removal', () => {
@@ -165,10 +161,21 @@ describe('launch interstitial and splash removal', () => {
 
     await advance(10000); // 15 s after the first request
     expect(splash()).toBeNull();
-    // The first ad's events no longer count.
-    act(() => fakeAds.fill(fakeAds.lastInterstitial(LAUNCH_UNIT)));
+    // The first ad was released with its listeners: its late answer cannot show it.
+    const first = fakeAds.lastInterstitial(LAUNCH_UNIT);
+    expect(first.destroyed).toBe(true);
+    act(() => fakeAds.fill(first));
     await advance(0);
-    expect(fakeAds.lastInterstitial(LAUNCH_UNIT).showCalls).toBe(0);
+    expect(first.showCalls).toBe(0);
+  });
+
+  it('releases its ads when the splash goes away', async () => {
+    const app = renderControlledApp();
+    act(() => app.loadSplashPictures());
+    await advance(0);
+    app.unmount();
+    expect(fakeAds.lastInterstitial(LAUNCH_UNIT).destroyed).toBe(true);
+    expect(fakeAds.lastAppOpenAd().destroyed).toBe(true);
   });
 
   it('reports the launch ad paid event to attribution only', async () => {
@@ -180,6 +187,51 @@ describe('launch interstitial and splash removal', () => {
     await advance(0);
     expect(fakeAttribution.adRevenue).toHaveLength(1);
     expect(fakeAttribution.adRevenue[0]).toMatchObject({ additionalParameters: { adId: LAUNCH_UNIT, type: 'Ad Splash' } });
+  });
+});
+
+describe('consent before the first request', () => {
+  const needsConsent = (canRequestAds: boolean) => {
+    fakeAds.setConsentInfo({ status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false });
+    fakeAds.setConsentFormResult({ status: canRequestAds ? 'OBTAINED' : 'REQUIRED', canRequestAds });
+  };
+
+  beforeEach(() => {
+    // As at a real start: nothing has answered yet.
+    adConsent.reset();
+  });
+
+  it('requests the launch ad only once the consent form has been answered', async () => {
+    needsConsent(true);
+    let answerForm: () => void = () => undefined;
+    jest.spyOn(ads, 'showConsentForm').mockImplementation(
+      () => new Promise((resolve) => (answerForm = () => resolve({ status: 'OBTAINED', isConsentFormAvailable: true, canRequestAds: true }))),
+    );
+    renderControlledApp();
+    const ad = fakeAds.lastInterstitial(LAUNCH_UNIT);
+    await advance(5000);
+    expect(ads.showConsentForm).toHaveBeenCalledTimes(1);
+    expect(ad.loadCalls).toBe(0);
+    expect(splash()).not.toBeNull();
+
+    answerForm();
+    await advance(0);
+    expect(ad.loadCalls).toBe(1);
+  });
+
+  it('requests no ad of any placement where consent does not allow ads, and ends the launch phase at once', async () => {
+    needsConsent(false);
+    const app = renderControlledApp();
+    act(() => app.loadSplashPictures());
+    await advance(0);
+    expect(splash()).toBeNull();
+    expect(fakeAds.lastInterstitial(LAUNCH_UNIT).loadCalls).toBe(0);
+    expect(fakeAnalytics.screenNames).toEqual(['fw_splash', 'fw_Language']);
+
+    act(() => fakeAppState.leaveAndReturn());
+    act(() => fakeAppState.leaveAndReturn());
+    expect(fakeAds.lastAppOpenAd().loadCalls).toBe(0);
+    expect(screen.queryByTestId('loading-ads-overlay')).toBeNull();
   });
 });
 
@@ -229,6 +281,21 @@ describe('app-open ad', () => {
     act(() => fakeAppState.leaveAndReturn());
     expect(appOpen.loadCalls).toBe(0);
     expect(overlay()).toBeNull();
+  });
+
+  it('releases a loading ad when the app-open unit changes, with the overlay raised for it', async () => {
+    const { app, appOpen } = await startedApp();
+    act(() => fakeAppState.leaveAndReturn());
+    act(() => fakeAppState.leaveAndReturn());
+    expect(overlay()).not.toBeNull();
+
+    act(() => app.controls().setDataRemoteConfig({ ...INITIAL_REMOTE_FLAG_MAP, kiuyghgvs_fsuhyiug4vf: { b2b3a0: 'unit/open-2' } }));
+    expect(appOpen.destroyed).toBe(true);
+    expect(overlay()).toBeNull();
+    act(() => fakeAds.fill(appOpen));
+    await advance(0);
+    expect(appOpen.showCalls).toBe(0);
+    expect(fakeAds.lastAppOpenAd('unit/open-2').loadCalls).toBe(0);
   });
 
   it('counts only a move from inactive or background to active as a return', async () => {

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { adConsent } from '../ads/adConsent';
 import { paidEventFromAdService } from '../ads/adRevenue';
 import { reportLaunchAdPaidEvent } from '../ads/paidEvents';
 import { PLACEMENT_KEY } from '../ads/placements';
@@ -27,6 +28,9 @@ export function useAppOpenAd({ map, isNotBackground, setIsNotBackground, setIsLo
   const lastAppState = useRef<AppStateName>(appState.current());
   const lastSeenNotBackground = useRef(isNotBackground);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The overlay is up for the current ad: it must come down however that ad ends, also when the ad is dropped.
+  const overlayUp = useRef(false);
+  const cancelConsentWait = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     lastSeenNotBackground.current = isNotBackground;
@@ -39,6 +43,7 @@ export function useAppOpenAd({ map, isNotBackground, setIsNotBackground, setIsLo
     };
     const done = () => {
       stopWait();
+      overlayUp.current = false;
       setIsLoadingAdInter(false);
     };
     const removers = [
@@ -54,18 +59,47 @@ export function useAppOpenAd({ map, isNotBackground, setIsNotBackground, setIsLo
     return () => removers.forEach((remove) => remove());
   }, [ad, unitId, setIsNotBackground, setIsLoadingAdInter]);
 
+  const lowerOverlay = useRef(setIsLoadingAdInter);
+  useLayoutEffect(() => {
+    lowerOverlay.current = setIsLoadingAdInter;
+  });
+
+  // An ad object the splash stops using is released with its listeners, so a late answer cannot show it; the
+  // overlay raised for it comes down with it.
+  useEffect(
+    () => () => {
+      cancelConsentWait.current();
+      ad.destroy();
+      if (!overlayUp.current) return;
+      overlayUp.current = false;
+      if (waitTimer.current !== null) clearTimeout(waitTimer.current);
+      waitTimer.current = null;
+      lowerOverlay.current(false);
+    },
+    [ad],
+  );
+
   useEffect(
     () =>
       appState.onChange((next) => {
         const last = lastAppState.current;
         if ((last === 'inactive' || last === 'background') && next === 'active') {
-          if (!ad.loaded && !lastSeenNotBackground.current && flagOn) {
+          if (!ad.loaded && !lastSeenNotBackground.current && flagOn && !adConsent.refused) {
+            overlayUp.current = true;
             setIsLoadingAdInter(true);
-            ad.load();
+            cancelConsentWait.current();
+            cancelConsentWait.current = adConsent.whenAnswered(
+              () => ad.load(),
+              () => {
+                overlayUp.current = false;
+                setIsLoadingAdInter(false);
+              },
+            );
             // A load that never answers, or whose ad object was replaced meanwhile, must not leave the overlay up.
             if (waitTimer.current !== null) clearTimeout(waitTimer.current);
             waitTimer.current = setTimeout(() => {
               waitTimer.current = null;
+              overlayUp.current = false;
               setIsLoadingAdInter(false);
             }, APP_OPEN_WAIT_MS);
           }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { adConsent } from '../ads/adConsent';
 import { paidEventFromAdService } from '../ads/adRevenue';
 import { reportLaunchAdPaidEvent } from '../ads/paidEvents';
 import { PLACEMENT_KEY } from '../ads/placements';
@@ -37,7 +38,7 @@ export function useLaunchInterstitial(map: RemoteFlagMap, setIsNotBackground: (v
       ad.addListener('paid', (event) => reportLaunchAdPaidEvent(paidEventFromAdService(event), unitId)),
     ];
 
-    if (firstAttempt.current && flagOn) {
+    if (firstAttempt.current && flagOn && !adConsent.refused) {
       removers.push(
         ad.addListener('closed', endPhase),
         ad.addListener('error', endPhase),
@@ -55,7 +56,8 @@ export function useLaunchInterstitial(map: RemoteFlagMap, setIsNotBackground: (v
       );
       logSplashScreenView('fw_splash');
       setIsAdPhaseDone(false);
-      ad.load();
+      // The request waits for the consent step; where consent does not allow ads the phase ends instead.
+      removers.push(adConsent.whenAnswered(() => ad.load(), endPhase));
       // Each request has its own cap; a later request does not move an earlier one.
       const timers = capTimers.current;
       const timer = setTimeout(() => {
@@ -69,6 +71,10 @@ export function useLaunchInterstitial(map: RemoteFlagMap, setIsNotBackground: (v
     }
     return () => removers.forEach((remove) => remove());
   }, [ad, flagOn, unitId, setIsNotBackground]);
+
+  // An ad object the splash stops using (a new launch unit, or the splash gone) is released with its listeners,
+  // so an answer that arrives later cannot show it.
+  useEffect(() => () => ad.destroy(), [ad]);
 
   useEffect(() => {
     const timers = capTimers.current;

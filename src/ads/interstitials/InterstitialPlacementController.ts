@@ -1,4 +1,5 @@
 import type { FullScreenAd, PaidEvent as AdServicePaidEvent, RemoveListener } from '../../platform/ads';
+import { adConsent } from '../adConsent';
 import { paidEventFromAdService } from '../adRevenue';
 import type { CountAds } from '../CountAds';
 import { reportInterstitialPaidEvent } from '../paidEvents';
@@ -34,6 +35,7 @@ export class InterstitialPlacementController {
   private removers: RemoveListener[] = [];
   private waiting: Waiting | null = null;
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelConsentWait: () => void = () => undefined;
   // The screen hands these over before its first event can arrive; until then nothing is due an ad.
   private controls: InterstitialControls = INERT_CONTROLS;
 
@@ -70,6 +72,7 @@ export class InterstitialPlacementController {
     for (const remove of this.removers) remove();
     this.removers = [];
     this.clearWaitTimer();
+    this.cancelConsentWait();
     this.ad?.destroy();
     this.ad = null;
   }
@@ -89,7 +92,10 @@ export class InterstitialPlacementController {
   runGuarded(action: () => void): void {
     const { counter, actionWaitsForAd, waitLimitMs } = this.rule;
     const ad = this.ad;
-    const due = shouldShowAd(isFlagOn(this.controls.dataRemoteConfig, this.key), counter && this.counters.get(counter));
+    // Without consent for ads no use is due one: the action goes on at once.
+    const due =
+      shouldShowAd(isFlagOn(this.controls.dataRemoteConfig, this.key), counter && this.counters.get(counter)) &&
+      !adConsent.refused;
     try {
       if (!ad || !due) {
         action();
@@ -103,7 +109,10 @@ export class InterstitialPlacementController {
         this.controls.setIsNotBackground(true);
         this.show(ad);
       } else {
-        ad.load();
+        this.cancelConsentWait = adConsent.whenAnswered(
+          () => ad.load(),
+          () => this.afterAd(),
+        );
       }
       if (!actionWaitsForAd) action();
     } finally {

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fakeAds, type FakeFullScreenAd } from '../../platform/ads/fake';
 import { fakeAttribution } from '../../platform/attribution/fake';
+import { adConsent } from '../adConsent';
 import { CountAds, type CounterKind } from '../CountAds';
 import { DEFAULT_AD_UNIT_IDS, entryName, REMOTE_PARAMS } from '../placements';
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../remoteFlags';
@@ -70,10 +71,6 @@ async function fillAndClose(ad: FakeFullScreenAd): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('guard of an interstitial placement', () => {
@@ -191,6 +188,37 @@ describe('guard of an interstitial placement', () => {
 
     await fillAndClose(ad);
     expect(log).toEqual(['inter:true', 'action', 'notBackground:true', 'inter:false']);
+  });
+});
+
+describe('consent', () => {
+  it('lets every guarded action go on at once where consent does not allow ads', () => {
+    adConsent.settle(false);
+    const { press, action, log, counters } = setUp('homeToChartInterstitial');
+    press();
+    press();
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(log).toEqual(['action', 'action']);
+    expect(fakeAds.lastInterstitial('unit-tab').loadCalls).toBe(0);
+    expect(counters.getCount_Tab).toBe(2);
+  });
+
+  it.each<[string, boolean, string[], number]>([
+    ['allows ads: the ad is requested then', true, ['inter:true', 'notBackground:true', 'action', 'inter:false'], 1],
+    ['refuses ads: the action goes on without one', false, ['inter:true', 'action', 'inter:false'], 0],
+  ])('holds the request of a due use until consent has answered; when it %s', async (_case, allowed, expected, loads) => {
+    adConsent.reset();
+    const { press, action, log } = setUp('homeToChartInterstitial');
+    const ad = fakeAds.lastInterstitial('unit-tab');
+    press();
+    expect(ad.loadCalls).toBe(0);
+    expect(action).not.toHaveBeenCalled();
+
+    act(() => adConsent.settle(allowed));
+    expect(ad.loadCalls).toBe(loads);
+    if (allowed) await fillAndClose(ad);
+    expect(log).toEqual(expected);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FAKE_AD_ERROR, FAKE_NATIVE_AD, FAKE_TEST_NATIVE_UNIT, fakeAds } from '../../platform/ads/fake';
 import { fakeAttribution } from '../../platform/attribution/fake';
 import { color } from '../../ui';
+import { adConsent, NO_AD_CONSENT } from '../adConsent';
 import { NativeAds, type NativeAdsProps } from './NativeAds';
 import { emitViewableItemsChanged } from './viewableItems';
 
@@ -30,10 +31,6 @@ const callToAction = (name: string) => screen.queryByRole('button', { name });
 
 beforeEach(() => {
   jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('NativeAds card', () => {
@@ -110,6 +107,27 @@ describe('NativeAds card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onImpression).toHaveBeenCalledTimes(1);
     expect(onClicked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NativeAds and consent', () => {
+  it('requests nothing where consent does not allow ads and tells the screen as for a failure', () => {
+    adConsent.settle(false);
+    const { onError, startLoad } = renderUnit();
+    expect(fakeAds.lastNativeAd(UNIT).loadCalls).toBe(0);
+    expect(startLoad).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(NO_AD_CONSENT);
+    expect(cardOpacity()).toBe(0);
+  });
+
+  it('holds its request until consent has answered', () => {
+    adConsent.reset();
+    const { startLoad } = renderUnit();
+    const unit = fakeAds.lastNativeAd(UNIT);
+    expect(startLoad).toHaveBeenCalledTimes(1);
+    expect(unit.loadCalls).toBe(0);
+    act(() => adConsent.settle(true));
+    expect(unit.loadCalls).toBe(1);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type PaidEvent as AdServicePaidEvent,
   type RemoveListener,
 } from '../../platform/ads';
+import { adConsent, NO_AD_CONSENT } from '../adConsent';
 import { paidEventFromAdService } from '../adRevenue';
 import { reportNativePaidEvent } from '../paidEvents';
 
@@ -61,6 +62,7 @@ export class NativeUnitController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private callbacks: NativeUnitCallbacks = {};
   private source: NativeUnitSource = { unitId: '' };
+  private cancelConsentWait: () => void = () => undefined;
 
   readonly subscribe = (subscriber: () => void): (() => void) => {
     this.subscribers.add(subscriber);
@@ -98,6 +100,7 @@ export class NativeUnitController {
 
   /** Drops the unit: listeners off, ad released. */
   close(): void {
+    this.cancelConsentWait();
     for (const remove of this.removers) remove();
     this.removers = [];
     this.state.unit?.destroy();
@@ -107,10 +110,19 @@ export class NativeUnitController {
   startLoad(): void {
     const unit = this.state.unit;
     if (!unit) return;
+    // Without consent for ads no request goes out: the unit ends as a failed one, so nothing waits for it.
+    if (adConsent.refused) {
+      this.refuse();
+      return;
+    }
     const alreadyLoading = this.state.isLoading;
     this.update({ isLoading: true, isLoaded: false, hasError: false });
     if (!alreadyLoading) this.markLoading();
-    unit.load();
+    this.cancelConsentWait();
+    this.cancelConsentWait = adConsent.whenAnswered(
+      () => unit.load(),
+      () => this.refuse(),
+    );
   }
 
   /** The view that showed the ad has gone (or is about to load again). */
@@ -123,6 +135,11 @@ export class NativeUnitController {
     this.close();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+  }
+
+  private refuse(): void {
+    this.update({ isLoading: false, hasError: true });
+    this.callbacks.onError?.(NO_AD_CONSENT);
   }
 
   private markLoading(): void {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { adConsent } from '../adConsent';
 import { renderWithControls } from '../testing/controlHarness';
 import { useNativeAdWait } from './useNativeAdWait';
 
@@ -15,10 +16,6 @@ function Screen({ active, restartOn }: { active: boolean; restartOn?: string }) 
 
 beforeEach(() => {
   jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('useNativeAdWait', () => {
@@ -48,6 +45,13 @@ describe('useNativeAdWait', () => {
     expect(log).toEqual(['native:true', 'native:true']);
     rerender(<Screen active={false} restartOn="edit" />);
     expect(log).toEqual(['native:true', 'native:true']);
+  });
+
+  it('waits for nothing where consent does not allow ads', () => {
+    adConsent.settle(false);
+    const { log } = renderWithControls(<Screen active />);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(log).toEqual([]);
   });
 
   it('does not leave the overlay up when the screen goes before the wait ends', () => {

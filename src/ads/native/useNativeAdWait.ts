@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useControllers } from '../../app/control/ControlContext';
+import { adConsent } from '../adConsent';
 
 export const NATIVE_AD_WAIT_MS = 4000;
 
@@ -20,7 +21,8 @@ export function useNativeAdWait(active: boolean, restartOn: string | number | bo
   });
 
   useEffect(() => {
-    if (!active) return;
+    // Where consent does not allow ads no unit loads: there is nothing to wait for.
+    if (!active || adConsent.refused) return;
     setLoading.current(true);
     // Not cancelled, not even when the screen goes: the mark must never outlive its wait.
     setTimeout(() => setLoading.current(false), NATIVE_AD_WAIT_MS);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { adConsent } from '../../ads/adConsent';
 import { I18n } from '../../localization/i18n';
 import * as ads from '../../platform/ads';
 import { FakeFullScreenAd } from '../../platform/ads/fake';
@@ -8,24 +9,18 @@ import { attribution } from '../../platform/attribution';
 import { linkService } from '../../platform/links';
 import { fakeStatusBar } from '../../platform/statusBar/fake';
 import { controlActions } from '../models/control';
-import { releaseAppStore } from '../store/createAppStore';
 import { renderControlledApp } from './controlHarness';
 
 beforeEach(() => {
   jest.spyOn(linkService, 'getInitialLink').mockResolvedValue(null);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  releaseAppStore();
-  I18n.locale = undefined;
-});
-
 const overlayBackground = () =>
   StyleSheet.flatten(screen.getByTestId('loading-ads-overlay').props.style).backgroundColor as string;
 
 describe('ControlProvider', () => {
-  it('requests the launch ad right after the first render, then asks for consent and starts attribution', () => {
+  it('asks for consent and starts attribution right after the first render, and requests the launch ad once consent has answered', async () => {
+    adConsent.reset();
     const order: string[] = [];
     jest.spyOn(FakeFullScreenAd.prototype, 'load').mockImplementation(() => void order.push('launch ad'));
     jest.spyOn(ads, 'requestConsentInfoUpdate').mockImplementation(async () => {
@@ -38,8 +33,10 @@ describe('ControlProvider', () => {
     });
 
     renderControlledApp();
+    expect(order).toEqual(['consent', 'attribution']);
+    await act(async () => undefined);
 
-    expect(order).toEqual(['launch ad', 'consent', 'attribution']);
+    expect(order).toEqual(['consent', 'attribution', 'launch ad']);
     expect(fakeStatusBar.settings).toEqual({ content: 'dark', animated: true, hideTransition: 'slide' });
   });
 

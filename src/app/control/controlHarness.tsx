@@ -3,15 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { I18n } from '../../localization/i18n';
 import { models } from '../models/control';
-import { createAppStore, releaseAppStore } from '../store/createAppStore';
+import { createAppStore } from '../store/createAppStore';
 import { type ControlContextValue, useControllers } from './ControlContext';
 import { ControlShell, ControlStateProvider } from './ControlProvider';
 
 export function renderControlledApp() {
-  releaseAppStore();
-  I18n.locale = undefined;
   const store = createAppStore(models);
   const handle: { current: ControlContextValue | null } = { current: null };
   function Probe() {

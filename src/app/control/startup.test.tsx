@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { adConsent } from '../../ads/adConsent';
 import { fakeAds } from '../../platform/ads/fake';
 import { fakeDeviceLocale } from '../../platform/deviceLocale/fake';
 import { fontLoader } from '../../platform/fonts';
@@ -13,7 +14,7 @@ import { keyValueStore } from '../../platform/storage';
 import { I18n } from '../../localization/i18n';
 import { KEY_FIRST_OPEN, KEY_LANGUAGE, KEY_NAVIGATION_STATE } from '../constants';
 import { type ControlState, models } from '../models/control';
-import { type AppStore, createAppStore, releaseAppStore } from '../store/createAppStore';
+import { type AppStore, createAppStore } from '../store/createAppStore';
 import { runConsentStep } from './consent';
 import { useControllers } from './ControlContext';
 import { applyLocale, createOnInitialize, getInitialLanguage, restoreState, type StartupTargets } from './startup';
@@ -37,12 +38,6 @@ function targets(overrides: Partial<StartupTargets> = {}): StartupTargets & { [K
 beforeEach(() => {
   store = createAppStore(models);
   jest.spyOn(linkService, 'getInitialLink').mockResolvedValue(null);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  releaseAppStore();
-  I18n.locale = undefined;
 });
 
 describe('useControllers', () => {
@@ -196,5 +191,21 @@ describe('consent step', () => {
   it('swallows a failing consent service', async () => {
     fakeAds.setConsentUpdateOutcome('reject');
     await expect(runConsentStep()).resolves.toBeUndefined();
+  });
+
+  const REQUIRED = { status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false } as const;
+  it.each<[string, () => void, 'allowed' | 'refused']>([
+    ['no consent needed', () => undefined, 'allowed'],
+    ['the form gives consent', () => fakeAds.setConsentInfo(REQUIRED), 'allowed'],
+    ['the form is declined', () => (fakeAds.setConsentInfo(REQUIRED), fakeAds.setConsentFormResult({ canRequestAds: false })), 'refused'],
+    ['the form fails: the consent held so far', () => (fakeAds.setConsentInfo(REQUIRED), fakeAds.setConsentFormOutcome('reject')), 'refused'],
+    ['the service cannot be reached: the SDK’s own consent', () => fakeAds.setConsentUpdateOutcome('reject'), 'allowed'],
+  ])('tells the ad placements when %s', async (_case, arrange, answer) => {
+    adConsent.reset();
+    arrange();
+    const pending = runConsentStep();
+    expect(adConsent.state).toBe('pending');
+    await pending;
+    expect(adConsent.state).toBe(answer);
   });
 });

@@ -6,15 +6,10 @@ import { Provider } from 'react-redux';
 import { I18n } from '../../localization/i18n';
 import { type ControlState, controlActions, models } from '../models/control';
 import { useI18n } from './hooks';
-import { createAppStore, releaseAppStore } from './createAppStore';
+import { createAppStore } from './createAppStore';
 import { defineModel } from './model';
 
 const control = (store: ReturnType<typeof createAppStore>) => (store.getState() as { control: ControlState }).control;
-
-afterEach(() => {
-  releaseAppStore();
-  I18n.locale = undefined;
-});
 
 describe('createAppStore', () => {
   it('builds one store per process, whatever a later call passes', () => {
