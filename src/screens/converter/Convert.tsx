@@ -1,5 +1,110 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useControllers } from '../../app/control/ControlContext';
+import { useI18n } from '../../app/store/hooks';
+import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
+import { NativeAds } from '../../ads/native/NativeAds';
+import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
+import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
+import { amountValue } from '../../format/amountText';
+import type { ConversionRow } from '../../navigation/routes';
+import { AppText, Icon, ScreenContainer, ScreenHeader, color } from '../../ui';
+import { ConversionList } from './ConversionList';
+import { buildConversionRows } from './conversionRows';
+import { FromCard } from './FromCard';
+import { PairDialog } from './PairDialog';
+import { ratesDateText } from './ratesDate';
+import { useConverterRates } from './useConverterRates';
+import { useConverterSelections } from './useConverterSelections';
+
+const DEFAULT_BASE_CODE = 'USD';
+
+/** The amount in the base currency converted into every stored target. */
 export function Convert() {
-  return <RoutePlaceholder title="Convert" />;
+  const I18n = useI18n();
+  const navigation = useNavigation();
+  const { dataRemoteConfig } = useControllers();
+  const { baseCurrency, targets, removeTarget } = useConverterSelections();
+  const baseCode = typeof baseCurrency?.code === 'string' && baseCurrency.code !== '' ? baseCurrency.code : undefined;
+  const ratesBase = baseCode ?? DEFAULT_BASE_CODE;
+  const { status, rates, day, retry } = useConverterRates(ratesBase);
+  const [amountText, setAmountText] = useState('0');
+  const [selected, setSelected] = useState<ConversionRow | null>(null);
+  const baseAd = useInterstitialPlacement('converterBaseInterstitial');
+  const addAd = useInterstitialPlacement('converterAddInterstitial');
+  const editAd = useInterstitialPlacement('converterEditInterstitial');
+  const nativeOn = isFlagOn(dataRemoteConfig, 'g6fee28');
+  const endNativeWait = useNativeAdWait(nativeOn);
+
+  const selectionsRead = baseCurrency !== undefined;
+  // No rows until the stored base is known: rows against the stand-in USD would be wrong for a moment.
+  const rows = useMemo(
+    () => buildConversionRows(selectionsRead ? ratesBase : undefined, targets, rates, amountValue(amountText)),
+    [selectionsRead, ratesBase, targets, rates, amountText],
+  );
+  const dateText = status === 'ready' ? ratesDateText(day, I18n.locale) : null;
+
+  const onSelectBase = () => baseAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'select' }));
+  const onAdd = () => addAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'add' }));
+  const onView = useCallback((row: ConversionRow) => setSelected(row), []);
+  const onClose = () => setSelected(null);
+  const onDelete = (row: ConversionRow) => {
+    setSelected(null);
+    removeTarget(row.toCurrency);
+  };
+  const onEdit = (row: ConversionRow) => {
+    editAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'edit', dataCurrency: row }));
+    setSelected(null);
+  };
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader title={I18n.t('j9b1450e2e3')} renderRightContent={() => <View style={styles.headerBalance} />} />
+      <FromCard baseCode={baseCode} amountText={amountText} onAmountText={setAmountText} onSelectBase={onSelectBase} />
+      <View style={styles.listBar}>
+        <AppText style={styles.listTitle}>{I18n.t('a259724edf')}</AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('i8a359480c6')} onPress={onAdd} style={styles.addButton}>
+          <Icon type="Ionicons" name="add" size={22} color={color('WHITE')} />
+        </Pressable>
+      </View>
+      {dateText ? <AppText style={styles.ratesDate}>{dateText}</AppText> : null}
+      {nativeOn ? (
+        <NativeAds
+          name="native_home"
+          unitId={unitIdOf(dataRemoteConfig, 'g6fee28')}
+          textButton={I18n.t('j9b1450e2e3')}
+          styleContent={styles.adCard}
+          onLoaded={endNativeWait}
+          onError={endNativeWait}
+        />
+      ) : null}
+      <ConversionList rows={rows} selectionsRead={selectionsRead} status={status} onView={onView} onRetry={retry} />
+      <PairDialog row={selected} onClose={onClose} onDelete={onDelete} onEdit={onEdit} />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Keeps the title where it would be with a right-hand button.
+  headerBalance: { width: 44, height: 44 },
+  listBar: {
+    marginTop: 20,
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  listTitle: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
+  addButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('THEME'),
+  },
+  ratesDate: { marginTop: 2, marginHorizontal: 16, fontSize: 12, color: color('SMOOTH') },
+  adCard: { backgroundColor: color('WHITE') },
+});

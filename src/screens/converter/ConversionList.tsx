@@ -1,0 +1,80 @@
+import { type ReactNode, useCallback } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+
+import { useI18n } from '../../app/store/hooks';
+import type { ConversionRow as ConversionRowData } from '../../navigation/routes';
+import { AppText, color } from '../../ui';
+import { ConversionRow } from './ConversionRow';
+import type { RatesStatus } from './useConverterRates';
+
+export interface ConversionListProps {
+  rows: ConversionRowData[];
+  /** False until the stored selections have been read: no empty text before the list is known. */
+  selectionsRead: boolean;
+  status: RatesStatus;
+  onView: (row: ConversionRowData) => void;
+  onRetry: () => void;
+}
+
+const keyOf = (row: ConversionRowData) => row.toCurrency;
+
+/** The rows, or why there are none: no targets, or rates that could not be had. */
+export function ConversionList({ rows, selectionsRead, status, onView, onRetry }: ConversionListProps) {
+  const I18n = useI18n();
+  const loading = status === 'loading';
+  const renderItem = useCallback<ListRenderItem<ConversionRowData>>(
+    ({ item, index }) => <ConversionRow item={item} index={index} loading={loading} onView={onView} />,
+    [loading, onView],
+  );
+
+  if (rows.length === 0) {
+    return loading || !selectionsRead ? <View style={styles.fill} /> : <Centred text={I18n.t('fa7468f992')} />;
+  }
+  if (status === 'failed') {
+    return (
+      <Centred text={I18n.t('f5046d4aee8')}>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <AppText style={styles.retryText}>{I18n.t('e4c8a61e8d4')}</AppText>
+        </Pressable>
+      </Centred>
+    );
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="conversion-list"
+    />
+  );
+}
+
+function Centred({ text, children }: { text: string; children?: ReactNode }) {
+  return (
+    <View style={[styles.fill, styles.centred]}>
+      <AppText style={styles.message}>{text}</AppText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  message: { fontSize: 15, color: '#6B7280', textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    minWidth: 120,
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('THEME'),
+  },
+  retryText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
+});

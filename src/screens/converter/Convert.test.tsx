@@ -1,0 +1,316 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ServerResponse } from 'node:http';
+import { setImmediate as realImmediate } from 'node:timers/promises';
+import { StyleSheet } from 'react-native';
+
+import { createTestQueryClient } from '../../../jest/renderWithProviders';
+import { renderScreen } from '../../../jest/renderScreen';
+import { CountAds, type CounterKind } from '../../ads/CountAds';
+import { DEFAULT_AD_UNIT_IDS, entryName, REMOTE_PARAMS } from '../../ads/placements';
+import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
+import { fakeAds } from '../../platform/ads/fake';
+import { rateQueryKeys } from '../../rates/queryKeys';
+import { createRateServiceClient, rateService } from '../../rates/rateService';
+import { testClientConfig } from '../../rates/testing/nodeFetch';
+import { SERVER_TIME_MS, type TestServer, sendJson, startTestServer } from '../../rates/testing/testServer';
+import { saveBaseCurrency, saveTargetCurrencies } from '../../selections/currencySelections';
+import { Convert } from './Convert';
+
+const UNITS = { a0469f2: 'unit-base', f5ae4d8: 'unit-add', c2f6b47: 'unit-edit', g6fee28: 'unit-converter-native' };
+const CONVERTER_PLACEMENTS = Object.keys(UNITS);
+
+/** Every placement of this screen off unless switched on. */
+function remoteMap(on: string[] = []): RemoteFlagMap {
+  return {
+    ...INITIAL_REMOTE_FLAG_MAP,
+    [entryName(REMOTE_PARAMS.adUnitIds)]: { ...DEFAULT_AD_UNIT_IDS, ...UNITS },
+    ...Object.fromEntries(CONVERTER_PLACEMENTS.map((key) => [entryName(key), on.includes(key)])),
+  };
+}
+
+const currency = (code: string) => ({ code, name: code, flag: `https://elsewhere.test/${code}.png` });
+
+async function storeSelections(base: string | null, targets: string[]) {
+  if (base) await saveBaseCurrency(currency(base));
+  await saveTargetCurrencies(targets.map(currency));
+}
+
+const ratesAnswer = (origin: string, originConvert: Record<string, number>, date = '2026-09-29') => ({
+  success: true,
+  result: { origin, date, originConvert },
+});
+
+/** A cache already holding good rates, so no request is made. */
+function cachedRates(base: string, originConvert: Record<string, number>, queryClient = createTestQueryClient()) {
+  queryClient.setQueryData(rateQueryKeys.rates(base), ratesAnswer(base, originConvert));
+  return queryClient;
+}
+
+async function renderConverter(options: { queryClient?: QueryClient; on?: string[] } = {}) {
+  const view = renderScreen(Convert, {
+    route: 'fw_Convert',
+    beneath: ['fw_Home'],
+    remoteMap: remoteMap(options.on),
+    queryClient: options.queryClient ?? cachedRates('USD', {}),
+  });
+  // The base flag shows once the stored selections have been read.
+  await screen.findByTestId('base-flag', { includeHiddenElements: true });
+  return view;
+}
+
+// Decorative, so hidden from screen readers and from the default queries.
+const baseFlag = () => screen.getByTestId('base-flag', { includeHiddenElements: true });
+const amountField = () => screen.getByLabelText('From');
+const row = (code: string) => screen.getByRole('button', { name: code });
+const rowTexts = (code: string) => within(row(code)).getAllByText(/./).map((node) => node.props.children as string);
+
+/** Lets storage reads and list updates finish, on real time even under fake timers. */
+const settle = () => act(() => realImmediate());
+
+async function backFromPicker(view: Awaited<ReturnType<typeof renderConverter>>) {
+  act(() => view.navigation.goBack());
+  // The selections are read again on focus.
+  await settle();
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Fake timers keep the list's own batching timers inside act; only the HTTP tests run on real time.
+describe('Convert', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('converts the typed amount into every target, with dashes where the table has no rate, under the rates date', async () => {
+    await storeSelections('USD', ['EUR', 'JPY', 'GBP']);
+    await renderConverter({ queryClient: cachedRates('USD', { EUR: 0.92, GBP: 0 }) });
+
+    expect(screen.getByRole('header', { name: 'Convert' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 0.920', '0.000']);
+    fireEvent.changeText(amountField(), '2');
+    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 0.920', '1.840']);
+    expect(rowTexts('JPY')).toEqual(['JPY', '—', '—']);
+    expect(rowTexts('GBP')).toEqual(['GBP', '—', '—']);
+    expect(screen.getByText('Sep 29, 2026')).toBeTruthy();
+    // Stripes: the second row is white, the first lets the background through.
+    expect(StyleSheet.flatten(row('JPY').props.style).backgroundColor).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(row('EUR').props.style).backgroundColor).toBeUndefined();
+  });
+
+  it('keeps only number texts in the amount field and tidies them on focus and blur', async () => {
+    await storeSelections('USD', ['EUR']);
+    await renderConverter({ queryClient: cachedRates('USD', { EUR: 2 }) });
+    const steps: [string, () => void, string][] = [
+      ['a letter after 12', () => fireEvent.changeText(amountField(), '12a'), '12'],
+      ['0012.50 then blur', () => (fireEvent.changeText(amountField(), '0012.50'), fireEvent(amountField(), 'blur')), '12.5'],
+      ['000 then focus', () => (fireEvent.changeText(amountField(), '000'), fireEvent(amountField(), 'focus')), '0'],
+      ['a minus sign into an empty field', () => (fireEvent.changeText(amountField(), ''), fireEvent.changeText(amountField(), '-')), ''],
+      ['blur of the empty field', () => fireEvent(amountField(), 'blur'), ''],
+    ];
+    fireEvent.changeText(amountField(), '12');
+    for (const [, step, expected] of steps) {
+      step();
+      expect(amountField().props.value).toBe(expected);
+    }
+    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 2.000', '0.000']);
+  });
+
+  it.each([
+    ['a fresh installation', null, 'USD', 'https://flags.test/120x90/us.png'],
+    ['a base of XAF (the two-letter rule, no exception)', 'XAF', 'XAF', 'https://flags.test/120x90/xa.png'],
+  ])('shows %s on the base button, and the empty text', async (_case, stored, code, flag) => {
+    await storeSelections(stored, []);
+    await renderConverter({ queryClient: cachedRates(code, {}) });
+    expect(screen.getByRole('button', { name: code })).toBeTruthy();
+    expect(baseFlag().props.source).toEqual({ uri: flag });
+    expect(screen.getByText('No currencies selected for comparison')).toBeTruthy();
+  });
+
+  it('shows a quiet placeholder, not zeros, while the first rates are on their way', async () => {
+    await storeSelections('USD', ['EUR']);
+    let answer: (body: unknown) => void = () => undefined;
+    jest.spyOn(rateService, 'fetchRatesForBase').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderConverter({ queryClient: createTestQueryClient() });
+    expect(rowTexts('EUR')).toEqual(['EUR']);
+    expect(row('EUR').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByText('No currencies selected for comparison')).toBeNull();
+
+    await act(async () => answer(ratesAnswer('USD', { EUR: 0.5 })));
+    expect(await screen.findByText('1 : 0.500')).toBeTruthy();
+    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 0.500', '0.000']);
+  });
+
+  it('reads the selections again when it gains focus', async () => {
+    await storeSelections('USD', ['EUR']);
+    const queryClient = cachedRates('GBP', { JPY: 190, EUR: 1.15 }, cachedRates('USD', { EUR: 0.92 }));
+    const view = await renderConverter({ queryClient });
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(view.currentRoute()).toEqual({ name: 'fw_CurrencyListScreen', params: { action: 'add' } });
+
+    await storeSelections('GBP', ['JPY', 'EUR']);
+    await backFromPicker(view);
+    expect(await screen.findByRole('button', { name: 'GBP' })).toBeTruthy();
+    expect(baseFlag().props.source).toEqual({ uri: 'https://flags.test/120x90/gb.png' });
+    expect(rowTexts('JPY')).toEqual(['JPY', '1 : 190.000', '0.000']);
+    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 1.150', '0.000']);
+  });
+});
+
+describe('the pair dialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  async function openDialog(targets = ['EUR']) {
+    await storeSelections('USD', targets);
+    const view = await renderConverter({ queryClient: cachedRates('USD', { EUR: 0.92, JPY: 150 }), on: ['c2f6b47'] });
+    fireEvent.press(row('EUR'));
+    expect(screen.getByText('USD/EUR')).toBeTruthy();
+    return view;
+  }
+
+  it.each(['pair-dialog-backdrop', 'pair-dialog'])('closes on a tap on %s', async (testID) => {
+    await openDialog();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.queryByText('USD/EUR')).toBeNull();
+  });
+
+  it('deletes the pair; deleting the only target shows the empty text', async () => {
+    await openDialog(['EUR', 'JPY']);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(screen.queryByText('USD/EUR')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'EUR' })).toBeNull();
+    expect(rowTexts('JPY')).toEqual(['JPY', '1 : 150.000', '0.000']);
+
+    fireEvent.press(row('JPY'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await act(async () => undefined);
+    expect(screen.getByText('No currencies selected for comparison')).toBeTruthy();
+    expect(await AsyncStorage.getItem('targetCurrencies')).toBe('[]');
+  });
+
+  it('opens the picker at once on Edit, even when an ad is requested, and shows the ad over it', async () => {
+    dueForAd('Edit');
+    const view = await openDialog();
+    const ad = fakeAds.lastInterstitial(UNITS.c2f6b47);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(view.currentRoute()).toEqual({
+      name: 'fw_CurrencyListScreen',
+      params: { action: 'edit', dataCurrency: { fromCurrency: 'USD', toCurrency: 'EUR', rate: 0.92, baseAmount: 0 } },
+    });
+    expect(screen.queryByText('USD/EUR')).toBeNull();
+    expect(ad.loadCalls).toBe(1);
+    expect(view.controls().isLoadingAdInter).toBe(true);
+
+    await act(async () => fakeAds.fill(ad));
+    expect(ad.showCalls).toBe(1);
+    act(() => fakeAds.close(ad));
+    expect(view.controls().isLoadingAdInter).toBe(false);
+    expect(view.currentRoute().name).toBe('fw_CurrencyListScreen');
+  });
+});
+
+/** The process-wide counters, moved on to a use that is due an ad. */
+function dueForAd(kind: CounterKind) {
+  while (CountAds.shared.get(kind) % 3 !== 0) CountAds.shared.increase(kind);
+}
+
+describe('the interstitial placements of the picker buttons', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each<[string, string, keyof typeof UNITS, CounterKind, string]>([
+    ['the base button', 'USD', 'a0469f2', 'Unit', 'select'],
+    ['the add button', 'Add', 'f5ae4d8', 'Add', 'add'],
+  ])('%s brings an ad on the first and fourth tap and opens the picker when it closes', async (_case, name, key, kind, action) => {
+    await storeSelections('USD', []);
+    dueForAd(kind);
+    const view = await renderConverter({ on: [key] });
+    const ad = fakeAds.lastInterstitial(UNITS[key]);
+    const tapsWithAd: number[] = [];
+    for (let tap = 1; tap <= 4; tap += 1) {
+      const loads = ad.loadCalls;
+      fireEvent.press(screen.getByRole('button', { name }));
+      if (ad.loadCalls > loads) {
+        tapsWithAd.push(tap);
+        expect(view.currentRoute().name).toBe('fw_Convert');
+        await act(async () => fakeAds.fill(ad));
+        act(() => fakeAds.close(ad));
+      }
+      expect(view.currentRoute()).toEqual({ name: 'fw_CurrencyListScreen', params: { action } });
+      expect(view.controls().isLoadingAdInter).toBe(false);
+      await backFromPicker(view);
+    }
+    expect(tapsWithAd).toEqual([1, 4]);
+  });
+
+  it.each<[string, () => void]>([
+    ['4000 ms have passed', () => jest.advanceTimersByTime(4000)],
+    ['the unit has failed', () => fakeAds.fail(fakeAds.lastNativeAd(UNITS.g6fee28))],
+  ])('dims the screen while its native unit loads, until %s', async (_case, end) => {
+    await storeSelections('USD', []);
+    const view = await renderConverter({ on: ['g6fee28'] });
+    expect(view.controls().isLoadingAdNative).toBe(true);
+    act(end);
+    expect(view.controls().isLoadingAdNative).toBe(false);
+  });
+});
+
+describe('rates from the service', () => {
+  let server: TestServer;
+  let ratesOk = false;
+  let failure: (response: ServerResponse) => void;
+
+  beforeEach(async () => {
+    ratesOk = false;
+    server = await startTestServer((request, response) => {
+      if (request.path === '/current_time') sendJson(response, { current_time: SERVER_TIME_MS });
+      else if (ratesOk) sendJson(response, ratesAnswer('USD', { EUR: 0.92 }));
+      else failure(response);
+    });
+    const client = createRateServiceClient(testClientConfig(server.url));
+    jest.spyOn(rateService, 'fetchRatesForBase').mockImplementation((origin) => client.fetchRatesForBase(origin));
+  });
+
+  afterEach(() => server.close());
+
+  type View = Awaited<ReturnType<typeof renderConverter>>;
+  it.each<[string, string, (response: ServerResponse) => void, (view: View) => Promise<void>]>([
+    [
+      'a refused request',
+      'Retry',
+      (response) => sendJson(response, { success: false }, 503),
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      },
+    ],
+    [
+      'an answer without originConvert',
+      'the next focus',
+      (response) => sendJson(response, { success: true, result: {} }),
+      async (view) => {
+        act(() => view.navigation.navigate('fw_CurrencyListScreen'));
+        await backFromPicker(view);
+      },
+    ],
+  ])('shows the failure for %s instead of zeros, keeps nothing, and asks again on %s', async (_case, _how, fail, askAgain) => {
+    failure = fail;
+    await storeSelections('USD', ['EUR']);
+    const queryClient = createTestQueryClient();
+    const view = await renderConverter({ queryClient });
+    fireEvent.changeText(amountField(), '2');
+
+    expect(await screen.findByText('Failed to load exchange rates')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'EUR' })).toBeNull();
+    expect(screen.queryByText(/0\.000/)).toBeNull();
+    expect(queryClient.getQueryState(rateQueryKeys.rates('USD'))).toMatchObject({ data: undefined, dataUpdatedAt: 0 });
+
+    ratesOk = true;
+    await askAgain(view);
+    expect(await screen.findByText('1.840')).toBeTruthy();
+    expect(screen.queryByText('Failed to load exchange rates')).toBeNull();
+    expect(server.on('/exchange/base')).toHaveLength(2);
+  });
+});

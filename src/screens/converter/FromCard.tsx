@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useI18n } from '../../app/store/hooks';
+import { acceptAmountText, amountTextOnBlur, amountTextOnFocus } from '../../format/amountText';
+import { AppText, Icon, color } from '../../ui';
+import { RoundFlag } from './RoundFlag';
+
+export interface FromCardProps {
+  /** The base code once read; the button shows "USD" until then, without a flag. */
+  baseCode: string | undefined;
+  amountText: string;
+  onAmountText: (text: string) => void;
+  onSelectBase: () => void;
+}
+
+const CHEVRON_COLOR = '#3F475D';
+
+/** The base currency button and the amount field. */
+export function FromCard({ baseCode, amountText, onAmountText, onSelectBase }: FromCardProps) {
+  const I18n = useI18n();
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.caption}>{I18n.t('b0fb3ea1c1')}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={baseCode ?? 'USD'}
+        onPress={onSelectBase}
+        style={styles.baseRow}
+        testID="base-currency-button"
+      >
+        <View style={styles.base}>
+          {baseCode ? <RoundFlag code={baseCode} size={32} testID="base-flag" /> : null}
+          <AppText style={styles.baseCode}>{baseCode ?? 'USD'}</AppText>
+        </View>
+        <Icon type="Entypo" name="chevron-thin-right" size={18} color={CHEVRON_COLOR} />
+      </Pressable>
+      <TextInput
+        accessibilityLabel={I18n.t('b0fb3ea1c1')}
+        value={amountText}
+        placeholder="0"
+        placeholderTextColor={color('SMOOTH')}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        onChangeText={(next) => onAmountText(acceptAmountText(amountText, next))}
+        onFocus={() => onAmountText(amountTextOnFocus(amountText))}
+        onBlur={() => onAmountText(amountTextOnBlur(amountText))}
+        style={styles.amount}
+        testID="amount-field"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 16, backgroundColor: color('WHITE') },
+  caption: { fontSize: 13, color: color('SMOOTH') },
+  baseRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  base: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  baseCode: { fontSize: 18, fontWeight: '700', color: color('BLACK') },
+  amount: {
+    marginTop: 12,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: color('BG'),
+    fontSize: 24,
+    // The face carries the weight; a platform weight on top would fake-bold it.
+    fontFamily: 'NunitoSans_bold',
+    color: color('BLACK'),
+  },
+});

@@ -1,0 +1,67 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
+import type { ConversionRow } from '../../navigation/routes';
+import { useI18n } from '../../app/store/hooks';
+import { AppText, color } from '../../ui';
+import { RoundFlag } from './RoundFlag';
+
+export interface PairDialogProps {
+  /** The selected row; the dialog shows while it has a target. */
+  row: ConversionRow | null;
+  onClose: () => void;
+  onDelete: (row: ConversionRow) => void;
+  onEdit: (row: ConversionRow) => void;
+}
+
+/** The pair of a tapped row with Delete and Edit; a tap anywhere else in it closes it. */
+export function PairDialog({ row, onClose, onDelete, onEdit }: PairDialogProps) {
+  const I18n = useI18n();
+  const visible = Boolean(row?.toCurrency);
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel(I18n.locale, 'close')}
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          testID="pair-dialog-backdrop"
+        />
+        {row ? (
+          // The card closes on a tap too; only its two buttons act. The backdrop is the control screen readers get.
+          <Pressable accessible={false} onPress={onClose} style={styles.card} testID="pair-dialog">
+            <View style={styles.flags}>
+              <RoundFlag code={row.fromCurrency} size={48} />
+              <RoundFlag code={row.toCurrency} size={48} style={styles.secondFlag} />
+            </View>
+            <AppText style={styles.pair}>{`${row.fromCurrency}/${row.toCurrency}`}</AppText>
+            <View style={styles.buttons}>
+              <Pressable accessibilityRole="button" onPress={() => onDelete(row)} style={[styles.button, styles.delete]}>
+                <AppText style={styles.deleteText}>{I18n.t('d574c7803f')}</AppText>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={() => onEdit(row)} style={[styles.button, styles.edit]}>
+                <AppText style={styles.editText}>{I18n.t('c262d87685a')}</AppText>
+              </Pressable>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: color('WHITE'), padding: 20, alignItems: 'center' },
+  flags: { flexDirection: 'row', minHeight: 48 },
+  secondFlag: { marginLeft: -14, borderWidth: 2, borderColor: color('WHITE') },
+  pair: { marginTop: 12, fontSize: 18, fontWeight: '700', color: color('BLACK') },
+  buttons: { marginTop: 20, flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
+  button: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  delete: { backgroundColor: color('DISABLE') },
+  deleteText: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
+  edit: { backgroundColor: color('THEME') },
+  editText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
+});

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+
+import { mapCurrencyToFlag } from './mapCurrencyToFlag';
+
+/** The round flag of a code; nothing when the code gives no picture. Decorative: the code is written beside it. */
+export const RoundFlag = memo(function RoundFlag({
+  code,
+  size,
+  style,
+  testID,
+}: {
+  code: unknown;
+  size: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const uri = mapCurrencyToFlag(code);
+  if (!uri) return null;
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="cover"
+      accessible={false}
+      aria-hidden
+      style={[styles.flag, { width: size, height: size, borderRadius: size / 2 }, style]}
+      testID={testID}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ flag: { backgroundColor: '#E4E7EC' } });

@@ -1,0 +1,34 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { readRateTable } from '../../rates/rateTable';
+import { useExchangeRates } from '../../rates/useExchangeRates';
+
+/** ready: figures can be drawn; loading: the first answer for this base is on its way; failed: none came. */
+export type RatesStatus = 'ready' | 'loading' | 'failed';
+
+const NO_RATES: Readonly<Record<string, number>> = Object.freeze({});
+
+/**
+ * The rate table of the base currency for the converter. An earlier good answer stays in use while asking
+ * again fails; with none, the status is failed, and coming back to the screen asks again.
+ */
+export function useConverterRates(baseCode: string) {
+  const query = useExchangeRates(baseCode);
+  const { data, isError, refetch } = query;
+  const status: RatesStatus = data ? 'ready' : isError ? 'failed' : 'loading';
+
+  const latest = useRef({ isError, refetch });
+  useLayoutEffect(() => {
+    latest.current = { isError, refetch };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (latest.current.isError) void latest.current.refetch();
+    }, []),
+  );
+
+  const rates = useMemo(() => (data ? readRateTable(data) : NO_RATES), [data]);
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return { status, rates, day: data?.result.date, retry };
+}
