@@ -7,4 +7,6 @@ export const APP_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // Without it a card grows with its content and the page scrolls past the window.
+  cardStyle: { flex: 1 },
 };

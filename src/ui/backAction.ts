@@ -4,9 +4,15 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | '
 
 export const FALLBACK_ROUTE = 'Main';
 
-// True when this navigator or one around it has the route, so a replace would be handled.
-function routeExists(navigation: Navigation | undefined, route: string): boolean {
-  for (let current = navigation; current; current = current.getParent() as Navigation | undefined) {
+/** What finding a route needs of a navigator. */
+export interface NavigatorLike {
+  getState: () => { routeNames: readonly string[] } | undefined;
+  getParent: () => unknown;
+}
+
+/** True when this navigator or one around it has the route, so an action for it would be handled. */
+export function routeExists(navigation: NavigatorLike | undefined, route: string): boolean {
+  for (let current = navigation; current; current = current.getParent() as NavigatorLike | undefined) {
     if (current.getState()?.routeNames.includes(route)) return true;
   }
   return false;

@@ -2,12 +2,9 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-/** What the tap area needs of a navigation handle. */
-interface Navigation {
-  dispatch: (action: NavigationAction) => void;
-  getState: () => { routeNames: readonly string[] } | undefined;
-  getParent: () => unknown;
-}
+import { type NavigatorLike, routeExists } from '../../ui/backAction';
+
+type Navigation = NavigatorLike & { dispatch: (action: NavigationAction) => void };
 
 export const TAP_TARGET_ROUTE = 'testAdMeta';
 export const TAPS_NEEDED = 5;
@@ -15,12 +12,7 @@ export const TAP_WINDOW_MS = 2000;
 
 // Only a navigator that holds the route can handle the request; anything else would be reported as unhandled.
 function navigateIfHeld(navigation: Navigation, route: string): void {
-  for (let current: Navigation | undefined = navigation; current; current = current.getParent() as Navigation | undefined) {
-    if (current.getState()?.routeNames.includes(route)) {
-      navigation.dispatch(CommonActions.navigate(route));
-      return;
-    }
-  }
+  if (routeExists(navigation, route)) navigation.dispatch(CommonActions.navigate(route));
 }
 
 /**
