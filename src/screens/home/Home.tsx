@@ -96,7 +96,7 @@ export function Home() {
         >
           <Image source={CHART_BACKDROP} style={styles.chartBackdrop} accessible={false} />
           {CHART_DECORATIONS.map(({ name, source, top, right }) => (
-            <Image key={name} source={source} style={[styles.decoration, { top, right }]} accessible={false} />
+            <Image key={name} source={source} style={[styles.decoration, { top, end: right }]} accessible={false} />
           ))}
           <View style={[styles.texts, styles.chartTexts]}>
             <View>
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   chartCard: { backgroundColor: color('BLACK') },
   pressed: { opacity: 0.9 },
   gap: { marginTop: 20 },
-  texts: { flex: 1, paddingLeft: 16, paddingRight: 4, justifyContent: 'center' },
+  texts: { flex: 1, paddingStart: 16, paddingEnd: 4, justifyContent: 'center' },
   chartTexts: { justifyContent: 'space-between', paddingVertical: 16 },
   title: { color: color('WHITE'), fontSize: 20, fontWeight: '700' },
   line: { color: color('WHITE'), fontSize: 12, marginTop: 2, marginBottom: 10 },
@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  chartBackdrop: { position: 'absolute', right: 0, bottom: 0, width: 254, height: 92 },
+  chartBackdrop: { position: 'absolute', end: 0, bottom: 0, width: 254, height: 92 },
   decoration: { position: 'absolute', width: 18, height: 18 },
 });
