@@ -1,5 +1,7 @@
+import fc from 'fast-check';
+
 import { CHART_HEIGHT, PLOT_TOP, chartLayout, indexAtX, pointSpacing, pointX, pointY } from './chartGeometry';
-import { buildChartPaths } from './curvePath';
+import { buildChartPaths, coordinate } from './curvePath';
 
 const numbersOf = (path: string) => (path.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 
@@ -75,5 +77,16 @@ describe('chart paths', () => {
     const ys = numbersOf(buildChartPaths(layout, values).line).filter((_, i) => i % 2 === 1);
     expect(Math.min(...ys)).toBeGreaterThanOrEqual(pointY(layout, 5) - 0.01);
     expect(Math.max(...ys)).toBeLessThanOrEqual(pointY(layout, 0.5) + 0.01);
+  });
+});
+
+describe('path coordinates', () => {
+  it('reads as the value rounded to hundredths', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e6, max: 1e6, noNaN: true }), (value) => {
+        expect(coordinate(value)).toBe(String(Math.round(value * 100) / 100));
+      }),
+    );
+    expect([0.005, -0.004, 12.1, 3.07, -0.5].map(coordinate)).toEqual(['0.01', '0', '12.1', '3.07', '-0.5']);
   });
 });

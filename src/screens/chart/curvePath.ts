@@ -7,9 +7,20 @@ export interface ChartPaths {
   area: string;
 }
 
-// Two decimals are finer than a pixel and keep the path text short.
-function coordinate(value: number): string {
-  return String(Math.round(value * 100) / 100);
+/**
+ * A coordinate to two decimals, the same text as String(Math.round(value * 100) / 100): finer than a pixel,
+ * and short. Written from integers, which convert about three times faster than fractions; a year's path
+ * has some 2500 of them.
+ */
+export function coordinate(value: number): string {
+  const hundredths = Math.round(value * 100);
+  const magnitude = Math.abs(hundredths);
+  const whole = Math.floor(magnitude / 100);
+  const fraction = magnitude - whole * 100;
+  const sign = hundredths < 0 ? '-' : '';
+  if (fraction === 0) return sign + whole;
+  if (fraction < 10) return `${sign}${whole}.0${fraction}`;
+  return fraction % 10 === 0 ? `${sign}${whole}.${fraction / 10}` : `${sign}${whole}.${fraction}`;
 }
 
 /**
