@@ -24,6 +24,7 @@ export function PeriodTabs({ tabs, selected, onSelect }: PeriodTabsProps) {
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tab)}
             style={styles.tab}
             testID={`chart-tab-${tab}`}
