@@ -2,7 +2,7 @@ import { settings } from '../app/settings';
 import { fakeAttribution } from '../platform/attribution/fake';
 import { buildAdRevenueRecord, type PaidEvent, paidEventFromAdService } from './adRevenue';
 import { reportInterstitialPaidEvent, reportLaunchAdPaidEvent, reportNativePaidEvent } from './paidEvents';
-import { startTestServer, type TestServer, useNodeFetch } from './testing/http';
+import { startTestServer, type TestServer, useNodeFetch } from '../../jest/http';
 import { reportToWebhook } from './webhook';
 
 const HOOK_PATH = '/services/T0000000000/B0000000000/hook';
@@ -61,10 +61,10 @@ describe('reportToWebhook', () => {
   it('posts one JSON body whose text is the event, indented by two blanks, with OS last', async () => {
     const hook = await startTestServer();
     try {
-      const received = hook.nextRequest();
+      const received = hook.waitFor(HOOK_PATH);
       const outcome = await reportToWebhook(
         { name: 'inter_tab', type: 'onPaid', res: PAID, OS: 'ios' },
-        hook.url(HOOK_PATH),
+        `${hook.url}${HOOK_PATH}`,
       );
       const request = await received;
 
@@ -104,13 +104,13 @@ describe('reportToWebhook', () => {
 
   it('swallows a refused connection and ignores an error status', async () => {
     const closed = await startTestServer();
-    const refusedUrl = closed.url(HOOK_PATH);
+    const refusedUrl = `${closed.url}${HOOK_PATH}`;
     await closed.close();
     await expect(reportToWebhook({ name: 'x', type: 'onPaid', res: PAID }, refusedUrl)).resolves.toBe('failed');
 
     const failing = await startTestServer((_request, response) => response.writeHead(500).end());
     try {
-      await expect(reportToWebhook({ name: 'x', type: 'onPaid', res: PAID }, failing.url(HOOK_PATH))).resolves.toBe(
+      await expect(reportToWebhook({ name: 'x', type: 'onPaid', res: PAID }, `${failing.url}${HOOK_PATH}`)).resolves.toBe(
         'posted',
       );
     } finally {
@@ -123,7 +123,7 @@ describe('paid-event handlers', () => {
   let hook: TestServer;
   beforeEach(async () => {
     hook = await startTestServer();
-    jest.replaceProperty(settings, 'webhookUrl', hook.url(HOOK_PATH));
+    jest.replaceProperty(settings, 'webhookUrl', `${hook.url}${HOOK_PATH}`);
   });
   afterEach(() => hook.close());
 
@@ -131,7 +131,7 @@ describe('paid-event handlers', () => {
   const settle = () => new Promise((resolve) => setImmediate(resolve));
 
   it('reports an interstitial to the chat and to attribution while the webhook flag is on', async () => {
-    const received = hook.nextRequest();
+    const received = hook.waitFor(HOOK_PATH);
     reportInterstitialPaidEvent(PAID, { key: 'a29415', unitId: 'unit-a29415', webhookReports: true });
 
     expect(fakeAttribution.adRevenue).toEqual([

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { adConsent } from '../ads/adConsent';
-import { renderControlledApp } from '../app/control/controlHarness';
+import { renderControlledApp } from '../../jest/controlHarness';
 import { INITIAL_REMOTE_FLAG_MAP } from '../ads/remoteFlags';
 import * as ads from '../platform/ads';
 import { fakeAds } from '../platform/ads/fake';

@@ -7,7 +7,7 @@ import { adConsent } from '../adConsent';
 import { CountAds, type CounterKind } from '../CountAds';
 import { DEFAULT_AD_UNIT_IDS, entryName, REMOTE_PARAMS } from '../placements';
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../remoteFlags';
-import { renderWithControls } from '../testing/controlHarness';
+import { renderWithControls } from '../../../jest/controlHarness';
 import { reportToWebhook } from '../webhook';
 import type { InterstitialKey, InterstitialPlacement } from './placementRules';
 import { useInterstitialPlacement } from './useInterstitialPlacement';
@@ -50,8 +50,7 @@ function setUp(placement: InterstitialPlacement, options: { map?: RemoteFlagMap;
   });
   const rendered = renderWithControls(
     <GuardedButton placement={placement} counters={counters} action={action} />,
-    options.map ?? remoteMap(),
-    log,
+    { map: options.map ?? remoteMap(), log },
   );
   const press = () => fireEvent.press(screen.getByRole('button'));
   return { ...rendered, counters, action, press };
@@ -174,8 +173,7 @@ describe('guard of an interstitial placement', () => {
           countsSeen.push(counters.getCount_Edit);
         }}
       />,
-      remoteMap(),
-      log,
+      { map: remoteMap(), log },
     );
     const ad = fakeAds.lastInterstitial('unit-edit');
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { adConsent } from '../adConsent';
-import { renderWithControls } from '../testing/controlHarness';
+import { renderWithControls } from '../../../jest/controlHarness';
 import { useNativeAdWait } from './useNativeAdWait';
 
 function Screen({ active, restartOn }: { active: boolean; restartOn?: string }) {
@@ -29,9 +29,9 @@ describe('useNativeAdWait', () => {
   });
 
   it('lowers it as soon as the unit answers', () => {
-    const { log, current } = renderWithControls(<Screen active />);
+    const { log, controls } = renderWithControls(<Screen active />);
     fireEvent.press(screen.getByRole('button'));
-    expect(current().isLoadingAdNative).toBe(false);
+    expect(controls().isLoadingAdNative).toBe(false);
     expect(log).toEqual(['native:true', 'native:false']);
   });
 

@@ -9,7 +9,7 @@ import { attribution } from '../../platform/attribution';
 import { linkService } from '../../platform/links';
 import { fakeStatusBar } from '../../platform/statusBar/fake';
 import { controlActions } from '../models/control';
-import { renderControlledApp } from './controlHarness';
+import { renderControlledApp } from '../../../jest/controlHarness';
 
 beforeEach(() => {
   jest.spyOn(linkService, 'getInitialLink').mockResolvedValue(null);

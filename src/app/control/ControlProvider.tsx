@@ -1,7 +1,7 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
+import { INITIAL_REMOTE_FLAG_MAP } from '../../ads/remoteFlags';
 import { startAttribution } from '../../ads/startAttribution';
 import { SystemStatusBar } from '../../platform/statusBar';
 import { SplashGate } from '../../splash/SplashGate';
@@ -10,56 +10,52 @@ import { Index } from '../overlays/Index';
 import type { AppStore } from '../store/createAppStore';
 import { useI18n } from '../store/hooks';
 import { runConsentStep } from './consent';
-import { ControlContext, type ControlContextValue, type SavedNavigationState, useControllers } from './ControlContext';
+import { ControlContext, type ControlContextValue, useControllers } from './ControlContext';
 import { applyLocale, createOnInitialize } from './startup';
 
 /** Until the translation object has a locale, the loading titles are this fixed text. */
 export const LOADING_ADS_FALLBACK_TITLE = 'Loading Ads';
 
+type ControlFields = Pick<
+  ControlContextValue,
+  'isFirst' | 'initialState' | 'isNotBackground' | 'isLoadingAdInter' | 'isLoadingAdNative' | 'dataRemoteConfig'
+>;
+
+const INITIAL_FIELDS: ControlFields = {
+  isFirst: true,
+  initialState: undefined,
+  isNotBackground: true,
+  isLoadingAdInter: false,
+  isLoadingAdNative: false,
+  dataRemoteConfig: INITIAL_REMOTE_FLAG_MAP,
+};
+
 /** The control record and its setters, without the start-up work: what screens read through useControllers. */
 export function ControlStateProvider({ children }: { children: ReactNode }) {
   const store = useStore() as AppStore;
-  const [isFirst, setIsFirst] = useState<boolean | string | undefined>(true);
-  const [initialState, setInitialState] = useState<SavedNavigationState | undefined>(undefined);
-  const [isNotBackground, setIsNotBackground] = useState(true);
-  const [isLoadingAdInter, setIsLoadingAdInter] = useState(false);
-  const [isLoadingAdNative, setIsLoadingAdNative] = useState(false);
-  const [dataRemoteConfig, setDataRemoteConfig] = useState<RemoteFlagMap>(INITIAL_REMOTE_FLAG_MAP);
+  const [fields, setFields] = useState(INITIAL_FIELDS);
 
-  const setMainLocaleLanguage = useCallback((locale: string) => applyLocale(store.dispatch, locale), [store]);
-  const setLoadingAds = useCallback((loading: boolean) => store.dispatch(controlActions.setLoadingAds(loading)), [store]);
-  // A state setter would take a function as an updater; the saved state is a plain value.
-  const setSavedState = useCallback((value: SavedNavigationState | undefined) => setInitialState(() => value), []);
+  const setters = useMemo(() => {
+    // Each setter replaces its field; writing the value it already holds changes nothing and re-renders no one.
+    const setterOf =
+      <K extends keyof ControlFields>(field: K) =>
+      (value: ControlFields[K]) =>
+        setFields((current) => (Object.is(current[field], value) ? current : { ...current, [field]: value }));
+    return {
+      setIsFirst: setterOf('isFirst'),
+      setInitialState: setterOf('initialState'),
+      setIsNotBackground: setterOf('isNotBackground'),
+      setIsLoadingAdInter: setterOf('isLoadingAdInter'),
+      setIsLoadingAdNative: setterOf('isLoadingAdNative'),
+      setDataRemoteConfig: setterOf('dataRemoteConfig'),
+      setMainLocaleLanguage: (locale: string) => applyLocale(store.dispatch, locale),
+      setLoadingAds: (loading: boolean) => {
+        store.dispatch(controlActions.setLoadingAds(loading));
+      },
+    };
+  }, [store]);
 
-  const value = useMemo<ControlContextValue>(
-    () => ({
-      isFirst,
-      initialState,
-      isNotBackground,
-      isLoadingAdInter,
-      isLoadingAdNative,
-      dataRemoteConfig,
-      setIsFirst,
-      setInitialState: setSavedState,
-      setIsNotBackground,
-      setIsLoadingAdInter,
-      setIsLoadingAdNative,
-      setDataRemoteConfig,
-      setMainLocaleLanguage,
-      setLoadingAds,
-    }),
-    [
-      isFirst,
-      initialState,
-      isNotBackground,
-      isLoadingAdInter,
-      isLoadingAdNative,
-      dataRemoteConfig,
-      setSavedState,
-      setMainLocaleLanguage,
-      setLoadingAds,
-    ],
-  );
+  const value = useMemo<ControlContextValue>(() => ({ ...fields, ...setters }), [fields, setters]);
   return <ControlContext.Provider value={value}>{children}</ControlContext.Provider>;
 }
 

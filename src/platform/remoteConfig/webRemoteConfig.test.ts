@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer, useNodeFetch } from '../../ads/testing/http';
+import { startTestServer, type TestServer, useNodeFetch } from '../../../jest/http';
 import { createWebRemoteConfig } from './index.web';
 import type { RemoteConfigService } from './types';
 
@@ -28,7 +28,7 @@ describe('web remote configuration', () => {
   }
 
   it('activates the served document over the registered defaults', async () => {
-    const service = await serviceWithDefaults(server.url(DOCUMENT_PATH));
+    const service = await serviceWithDefaults(`${server.url}${DOCUMENT_PATH}`);
     expect(activeTexts(service)).toEqual({
       b8e63a: 'true',
       b2b3a0: 'true',
@@ -48,7 +48,7 @@ describe('web remote configuration', () => {
 
   it('reads a value that is not text as its JSON text', async () => {
     answer.body = JSON.stringify({ b8e63a: false, hryy45gf: [[3]] });
-    const service = await serviceWithDefaults(server.url(DOCUMENT_PATH));
+    const service = await serviceWithDefaults(`${server.url}${DOCUMENT_PATH}`);
     await service.fetchAndActivate();
     expect(activeTexts(service)).toMatchObject({ b8e63a: 'false', hryy45gf: '[[3]]' });
   });
@@ -58,7 +58,7 @@ describe('web remote configuration', () => {
     ['a body that is not JSON', { status: 200, body: '{"b8e63a": "false",' }],
     ['a JSON list', { status: 200, body: '["b8e63a"]' }],
   ])('%s is a failed fetch that keeps the values active before it', async (_case, failing) => {
-    const service = await serviceWithDefaults(server.url(DOCUMENT_PATH));
+    const service = await serviceWithDefaults(`${server.url}${DOCUMENT_PATH}`);
     await service.fetchAndActivate();
     const before = activeTexts(service);
 
@@ -75,7 +75,7 @@ describe('web remote configuration', () => {
   });
 
   it('a refused connection is a failed fetch', async () => {
-    const url = server.url(DOCUMENT_PATH);
+    const url = `${server.url}${DOCUMENT_PATH}`;
     await server.close();
     const service = await serviceWithDefaults(url);
     await expect(service.fetchAndActivate()).resolves.toMatchObject({ ok: false });

@@ -32,7 +32,6 @@ function advance(ms: number) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('parseAdSimulation', () => {
   it.each<[string, string | undefined, AdSimulation]>([
