@@ -219,7 +219,8 @@ describe('chart screen', () => {
       [entryName(REMOTE_PARAMS.adUnitIds)]: { ...DEFAULT_AD_UNIT_IDS, [PLACEMENT_KEY.chartFromInterstitial]: 'unit-from' },
     });
     const openFrom = () => fireEvent.press(screen.getByRole('button', { name: 'USD' }));
-    const backToChart = () => act(() => view.navigation.goBack());
+    // Regaining focus reads the stored pair again.
+    const backToChart = () => act(async () => view.navigation.goBack());
 
     openFrom();
     expect(view.controls().isLoadingAdInter).toBe(true);
@@ -231,7 +232,7 @@ describe('chart screen', () => {
     expect(view.controls().isLoadingAdInter).toBe(false);
 
     for (let use = 2; use <= 3; use += 1) {
-      backToChart();
+      await backToChart();
       openFrom();
       expect(view.currentRoute()).toEqual({ name: 'fw_CurrencyListScreen', params: { action: 'selectForm' } });
     }

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, double, property } from 'fast-check';
 
 import { CHART_HEIGHT, PLOT_TOP, chartLayout, indexAtX, pointSpacing, pointX, pointY } from './chartGeometry';
 import { buildChartPaths, coordinate } from './curvePath';
@@ -82,8 +82,8 @@ describe('chart paths', () => {
 
 describe('path coordinates', () => {
   it('reads as the value rounded to hundredths', () => {
-    fc.assert(
-      fc.property(fc.double({ min: -1e6, max: 1e6, noNaN: true }), (value) => {
+    assert(
+      property(double({ min: -1e6, max: 1e6, noNaN: true }), (value) => {
         expect(coordinate(value)).toBe(String(Math.round(value * 100) / 100));
       }),
     );
