@@ -8,7 +8,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/setup.ts'],
   roots: ['<rootDir>/src'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('react-native|', 'react-native|react-redux|redux|gifted-charts-core|@gorhom|@noble|jose|'),
+    pattern.replace('react-native|', 'react-native|react-redux|redux|@noble|jose|'),
   ),
   clearMocks: true,
 };

@@ -1,16 +1,9 @@
-import Constants from 'expo-constants';
-
-import type { AdUnitSettingName, BuildSettingName } from '../../app.config';
+import type { AdUnitSettingName } from '../../app.config';
+import { buildSettings } from '../platform/buildSettings';
 
 const DEFAULT_RATE_SERVICE_URL = 'http://127.0.0.1:8081';
 
-const built: unknown = Constants.expoConfig?.extra?.settings;
-
-/** One build setting as text; empty when the build gave none. */
-export function buildSetting(name: BuildSettingName): string {
-  const value = built && typeof built === 'object' ? (built as Record<string, unknown>)[name] : undefined;
-  return typeof value === 'string' ? value : '';
-}
+const buildSetting = buildSettings.read;
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 const rateServiceUrl = trimSlash(buildSetting('RATE_SERVICE_URL') || DEFAULT_RATE_SERVICE_URL);
@@ -58,18 +51,15 @@ function readDefaultAdUnitIds(): Readonly<Record<AdUnitSettingName, string>> {
 
 /** The settings of this build, read once. */
 export const settings = {
-  appDisplayName: Constants.expoConfig?.name ?? 'Fenwaro Converter',
+  appDisplayName: buildSettings.displayName() ?? 'Fenwaro Converter',
   rateServiceUrl,
   tokenSigningKey: buildSetting('TOKEN_SIGNING_KEY'),
   publicApiToken: buildSetting('PUBLIC_API_TOKEN'),
   flagImageBaseUrl: trimSlash(buildSetting('FLAG_IMAGE_BASE_URL') || rateServiceUrl),
-  remoteConfigUrl: buildSetting('REMOTE_CONFIG_URL'),
   webhookUrl: buildSetting('WEBHOOK_URL'),
   attributionDevKey: buildSetting('ATTRIBUTION_DEV_KEY'),
   appStoreId: buildSetting('APP_STORE_ID'),
   storeLink: buildSetting('STORE_LINK'),
-  /** How the simulated ad network of web and development builds answers: "fill:MS", "fail:MS" or "silent". */
-  adSimulation: buildSetting('AD_SIMULATION') || 'fill:800',
   admobAndroidAppId: buildSetting('ADMOB_ANDROID_APP_ID'),
   /** The default ad unit identifier of each placement, by its setting name. */
   defaultAdUnitIds: readDefaultAdUnitIds(),

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { buildSettings } from '../buildSettings';
 import { defaultAsText, textValue } from './defaultText';
 import type { RemoteConfigService, RemoteFetchResult } from './types';
 
@@ -60,4 +60,4 @@ export function createWebRemoteConfig(url: string): RemoteConfigService {
   };
 }
 
-export const remoteConfig: RemoteConfigService = createWebRemoteConfig(settings.remoteConfigUrl);
+export const remoteConfig: RemoteConfigService = createWebRemoteConfig(buildSettings.read('REMOTE_CONFIG_URL'));

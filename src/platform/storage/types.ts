@@ -1,0 +1,7 @@
+/** The phone's persistent key–value store; every value is text. */
+export interface KeyValueStore {
+  /** The text stored under `key`, or null when there is none. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
