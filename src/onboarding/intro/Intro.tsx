@@ -79,7 +79,8 @@ export function Intro() {
       <View style={styles.screen} collapsable={false}>
         <SystemStatusBar content="light" animated hideTransition="fade" />
         <View style={[styles.pictureArea, { paddingTop: insets.top + 16 }]}>
-          {/* Decorative: the title below says what the picture shows. */}
+          {/* Decorative: the title below says what the picture shows. Out of pointer reach, so that a browser
+              does not start dragging the image instead of the swipe. */}
           <Image
             source={slide.picture}
             style={styles.picture}
@@ -99,16 +100,20 @@ export function Intro() {
           <Pressable
             accessibilityRole="button"
             onPress={goNextSlide}
+            testID="intro-next"
             style={({ pressed }) => [styles.button, outlined ? styles.buttonOutlined : styles.buttonFilled, pressed && styles.pressed]}
           >
-            <AppText style={[styles.buttonText, outlined ? styles.buttonTextOutlined : styles.buttonTextFilled]}>
+            <AppText
+              style={[styles.buttonText, outlined ? styles.buttonTextOutlined : styles.buttonTextFilled]}
+              testID="intro-next-label"
+            >
               {I18n.t(slide.buttonText)}
             </AppText>
           </Pressable>
           <View>
             {INTRO_SLIDES.map((unitSlide, index) =>
               showsUnit(dataRemoteConfig, index) ? (
-                <SlideUnitSlot key={unitSlide.nativeName} shown={index === slideIndex}>
+                <SlideUnitSlot key={unitSlide.nativeName} name={unitSlide.nativeName} shown={index === slideIndex}>
                   <NativeAds
                     name={unitSlide.nativeName}
                     unitId={unitIdOf(dataRemoteConfig, unitSlide.placement)}
@@ -140,9 +145,10 @@ function SlideDots({ current }: { current: number }) {
 }
 
 /** Keeps every slide's unit mounted (loading in the background) but draws only the current slide's. */
-function SlideUnitSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
+function SlideUnitSlot({ name, shown, children }: { name: string; shown: boolean; children: ReactNode }) {
   return (
     <View
+      testID={`${name}-slot`}
       style={shown ? styles.unitShown : styles.unitCollapsed}
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
@@ -159,7 +165,7 @@ const PANEL_RADIUS = 28;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color('WHITE') },
-  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, pointerEvents: 'none' },
   picture: { width: 328, height: 328, maxWidth: '100%', maxHeight: '100%' },
   panel: {
     width: '100%',
@@ -168,7 +174,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: PANEL_RADIUS,
     paddingHorizontal: 20,
     paddingTop: 24,
-    boxShadow: '0px -6px 24px rgba(46, 125, 50, 0.10)',
+    boxShadow: '0px -4px 20px rgba(46, 125, 50, 0.14)',
   },
   titleBlock: { minHeight: 52, justifyContent: 'center', marginBottom: 16 },
   title: { fontSize: 18, fontWeight: '700', color: TITLE_COLOR, textAlign: 'center' },
