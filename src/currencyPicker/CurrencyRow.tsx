@@ -27,6 +27,7 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, index, marked, mar
       accessibilityRole={choice === 'one' ? 'radio' : 'checkbox'}
       accessibilityLabel={entry.code}
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={() => onPick(entry)}
       style={({ pressed }) => [styles.row, index % 2 === 1 && styles.oddRow, pressed && styles.pressed]}
       testID={`currency-row-${entry.code}`}

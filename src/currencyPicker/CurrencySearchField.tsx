@@ -48,11 +48,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
-    borderWidth: 1,
+    borderWidth: 1.5,
     borderColor: 'transparent',
     backgroundColor: color('WHITE'),
   },
-  // The box shows the focus, so the field's own outline can go.
   focused: { borderColor: color('THEME') },
   input: {
     flex: 1,
@@ -62,6 +61,8 @@ const styles = StyleSheet.create({
     fontFamily: 'NunitoSans_regular',
     fontSize: 15,
     color: color('BLACK'),
+    // The box shows the focus in the theme colour, so the field's own outline can go.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

@@ -12,6 +12,7 @@ import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
 import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
 import { filterByCode } from '../../currencyPicker/paging';
 import { PickerConfirmButton } from '../../currencyPicker/PickerConfirmButton';
+import { pickerScreenFill } from '../../currencyPicker/screenFill';
 import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
 import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
 import type { TranslationKey } from '../../localization/dictionaries/en-US';
@@ -34,7 +35,7 @@ export function WelcomeBaseCurrency() {
   );
 
   return (
-    <ScreenContainer>
+    <ScreenContainer style={pickerScreenFill}>
       <WelcomePickerBody
         instruction="g6be42f31eb"
         marked={marked}
@@ -63,7 +64,7 @@ export function WelcomeTargetCurrencies() {
   );
 
   return (
-    <SafeAreaView style={styles.targetsScreen}>
+    <SafeAreaView style={[pickerScreenFill, styles.targetsScreen]}>
       <WelcomePickerBody
         instruction="e4469d90833"
         marked={marked}
@@ -124,6 +125,7 @@ function WelcomePickerBody({ instruction, marked, choice, onPick, canConfirm, on
 }
 
 const styles = StyleSheet.create({
-  targetsScreen: { flex: 1, backgroundColor: TARGETS_BACKGROUND },
+  // A little room above the header where the system bars leave none (the web).
+  targetsScreen: { paddingTop: 8, backgroundColor: TARGETS_BACKGROUND },
   instruction: { marginHorizontal: 16, marginTop: 8, fontSize: 14, color: color('BLACK') },
 });

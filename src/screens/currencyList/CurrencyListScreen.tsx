@@ -12,6 +12,7 @@ import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
 import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
 import { filterByCode } from '../../currencyPicker/paging';
 import { PickerConfirmButton } from '../../currencyPicker/PickerConfirmButton';
+import { pickerScreenFill } from '../../currencyPicker/screenFill';
 import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
 import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -50,7 +51,7 @@ export function CurrencyListScreen() {
   const handleConfirmSelection = useConfirmChoice(selected, store, () => navigation.goBack());
 
   return (
-    <ScreenContainer>
+    <ScreenContainer style={pickerScreenFill}>
       <ScreenHeader
         title={I18n.t('i8f9f6eedcd')}
         handleBack={handleBack}
