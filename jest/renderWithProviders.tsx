@@ -1,7 +1,7 @@
 // Render helpers with the app's providers: a fresh query cache per call (no retries), and the store when given.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { type RenderHookOptions, render, renderHook } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { type RenderHookOptions, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../src/app/store/createAppStore';
@@ -31,11 +31,6 @@ function providersFor({ queryClient = createTestQueryClient(), store }: Provider
     return store ? <Provider store={store}>{content}</Provider> : content;
   }
   return { queryClient, Providers };
-}
-
-export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { queryClient, Providers } = providersFor(options);
-  return { queryClient, ...render(ui, { wrapper: Providers }) };
 }
 
 export function renderHookWithProviders<Result, Props>(

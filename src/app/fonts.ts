@@ -4,5 +4,3 @@ export const FONT_FACES = {
   NunitoSans_medium: require('../../assets/fonts/NunitoSans_500Medium.ttf'),
   NunitoSans_bold: require('../../assets/fonts/NunitoSans_700Bold.ttf'),
 } as const;
-
-export type FontFaceName = keyof typeof FONT_FACES;

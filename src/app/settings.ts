@@ -64,5 +64,3 @@ export const settings = {
   /** The default ad unit identifier of each placement, by its setting name. */
   defaultAdUnitIds: readDefaultAdUnitIds(),
 } as const;
-
-export type AppSettings = typeof settings;
