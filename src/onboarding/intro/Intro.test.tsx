@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderScreen } from '../../../jest/renderScreen';
 import { DEFAULT_AD_UNIT_IDS, entryName, REMOTE_PARAMS } from '../../ads/placements';
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
+import { LOCALE_DICTIONARIES } from '../../localization/dictionaries';
 import { fakeAds } from '../../platform/ads/fake';
 import { fakeStatusBar } from '../../platform/statusBar/fake';
 import { SWIPE_LEFT_TEST_ID, SWIPE_RIGHT_TEST_ID } from './flingSwipes';
@@ -76,8 +77,19 @@ describe('introduction slides', () => {
     open(remoteMap([]));
     expect(screen.getByRole('header', { name: TITLES[0] })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
-    expect(screen.queryByRole('image')).toBeNull();
+    // Drawn, but out of a screen reader's reach.
+    for (const decorative of ['intro-picture', 'intro-dots']) {
+      expect(screen.getByTestId(decorative, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId(decorative)).toBeNull();
+    }
     expect(fakeStatusBar.settings?.content).toBe('light');
+  });
+
+  it('translates the title and the button', () => {
+    renderScreen(Intro, { route: 'fw_Introl', remoteMap: remoteMap([]), locale: 'fr-FR' });
+    const french = LOCALE_DICTIONARIES['fr-FR'];
+    expect(screen.getByRole('header', { name: french.a0edc5f569c })).toBeTruthy();
+    expect(screen.getByRole('button', { name: french.e63e027b78 })).toBeTruthy();
   });
 
   it('says Start on the fourth slide and Continue on the others', () => {

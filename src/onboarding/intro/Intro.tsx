@@ -85,6 +85,7 @@ export function Intro() {
             source={slide.picture}
             style={styles.picture}
             contentFit="contain"
+            testID="intro-picture"
             accessible={false}
             importantForAccessibility="no-hide-descendants"
             aria-hidden
@@ -136,7 +137,7 @@ export function Intro() {
 /** Where the slides stand; decorative, as the title already changes with the slide. */
 function SlideDots({ current }: { current: number }) {
   return (
-    <View style={styles.dots} importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View style={styles.dots} importantForAccessibility="no-hide-descendants" aria-hidden testID="intro-dots">
       {INTRO_SLIDES.map((slide, index) => (
         <View key={slide.nativeName} style={[styles.dot, index === current && styles.dotCurrent]} />
       ))}

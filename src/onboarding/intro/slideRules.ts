@@ -6,8 +6,8 @@ import { INTRO_SLIDES } from './introSlides';
 
 export const LAST_SLIDE_INDEX = INTRO_SLIDES.length - 1;
 
-export const SLIDE_MS = 5000;
-export const AD_SLIDE_MS = 15000;
+const SLIDE_MS = 5000;
+const AD_SLIDE_MS = 15000;
 
 /** The pattern names the slide: it waits longer and ignores forward swipes, whether or not its unit shows. */
 export function isAdSlide(map: RemoteFlagMap, index: number): boolean {
