@@ -128,6 +128,18 @@ describe('the list of the currency picker', () => {
     expect(listedCodes()).toEqual(expected);
   });
 
+  it('reads the stored pair again and waits for its unit again when the action changes', async () => {
+    const view = await openPicker({ params: { action: 'select' }, stored: BASE_USD });
+    act(() => jest.advanceTimersByTime(4000));
+    expect(view.controls().isLoadingAdNative).toBe(false);
+
+    await AsyncStorage.setItem(SELECTION_KEYS.toCurrency, JSON.stringify(entry('GBP')));
+    await act(async () => view.navigation.setParams({ action: 'selectTo' }));
+    expect(listedCodes()).toEqual(['EUR', 'JPY', 'AUD', 'RUB', 'XAF']);
+    expect(screen.getByLabelText('GBP, GBP')).toBeOnTheScreen();
+    expect(view.controls().isLoadingAdNative).toBe(true);
+  });
+
   it('searches the codes in lower case and keeps the catalogue order', async () => {
     await openPicker({ stored: { baseCurrency: entry('EUR') } });
     search('US');
