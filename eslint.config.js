@@ -1,5 +1,62 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const testingLibrary = require('eslint-plugin-testing-library');
+const { existsSync, readdirSync } = require('node:fs');
+const { dirname, join } = require('node:path');
+
+// Each outside service's packages, by the src/platform folder that alone may import them.
+const SDK_PACKAGES = {
+  ads: ['react-native-google-mobile-ads'],
+  analytics: ['@react-native-firebase/analytics'],
+  attribution: ['react-native-appsflyer'],
+  buildSettings: ['expo-constants'],
+  deviceLocale: ['expo-localization'],
+  fonts: ['expo-font'],
+  immersive: ['expo-navigation-bar', 'expo-status-bar'],
+  links: ['expo-linking'],
+  messaging: ['@react-native-firebase/messaging'],
+  notifications: ['@notifee/react-native'],
+  remoteConfig: ['@react-native-firebase/remote-config'],
+  share: ['expo-clipboard'],
+  splashScreen: ['expo-splash-screen'],
+  statusBar: ['expo-status-bar'],
+  storage: ['@react-native-async-storage/async-storage'],
+  storeReview: ['expo-store-review'],
+};
+// Only other SDK packages load this one; no folder imports it.
+const UNOWNED_SDK_PACKAGES = ['@react-native-firebase/app'];
+
+// The storage fake is the library's own Jest mock: tests may seed and read it directly.
+const TEST_FAKE_PACKAGES = ['@react-native-async-storage/async-storage'];
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+const APP_FILES = ['src/**/*.{ts,tsx}'];
+
+function sdkRestriction(allowed) {
+  const owners = Object.entries(SDK_PACKAGES);
+  const restricted = [...new Set([...owners.flatMap(([, names]) => names), ...UNOWNED_SDK_PACKAGES])].filter(
+    (name) => !allowed.includes(name),
+  );
+  return restricted.map((name) => {
+    const folders = owners.filter(([, names]) => names.includes(name)).map(([folder]) => `src/platform/${folder}/`);
+    const where = folders.length ? `only ${folders.join(' or ')} may import it` : 'no app code imports it';
+    return { name, message: `${name} is an outside service's SDK: ${where}. Use the platform service instead.` };
+  });
+}
+
+const restrictImports = (allowed) => ({
+  'no-restricted-imports': ['error', { paths: sdkRestriction(allowed), patterns: sdkRestriction(allowed).map(subpath) }],
+});
+
+// Deep imports of a package (`pkg/lib/x`) are the package too.
+function subpath({ name, message }) {
+  return { group: [`${name}/*`], message };
+}
+
+const SCREENS_DIR = join(dirname(require.resolve('./package.json')), 'src', 'screens');
+const screenFolders = existsSync(SCREENS_DIR)
+  ? readdirSync(SCREENS_DIR, { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name)
+  : [];
 
 module.exports = defineConfig([
   expoConfig,
@@ -7,17 +64,58 @@ module.exports = defineConfig([
     ignores: ['dist/**', '.expo/**', 'node_modules/**', 'rate-service/data/**', 'rate-service/.cache/**'],
   },
   {
-    rules: {
-      'no-console': 'error',
-    },
+    rules: { 'no-console': 'error' },
   },
+  // Unused imports and variables fail, not just warn (the options stay the preset's).
+  { files: ['**/*.js'], rules: { 'no-unused-vars': 'error' } },
+  { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-unused-vars': 'error' } },
   {
     files: ['scripts/**', 'rate-service/**', 'e2e/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
   {
     // Jest setup wires modules by path before anything is imported.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', ...TEST_FILES],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Outside SDKs stay in their platform folder.
+  { files: APP_FILES, rules: restrictImports([]) },
+  { files: TEST_FILES.map((pattern) => `src/${pattern}`), rules: restrictImports(TEST_FAKE_PACKAGES) },
+  ...Object.entries(SDK_PACKAGES).map(([folder, names]) => ({
+    files: [`src/platform/${folder}/**/*.{ts,tsx}`],
+    rules: restrictImports(names),
+  })),
+  {
+    files: APP_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: ['./src/app', './src/screens', './src/onboarding'],
+              message: 'The platform layer serves the app and knows nothing of it: pass in what a service needs.',
+            },
+            ...screenFolders.map((folder) => ({
+              target: `./src/screens/${folder}`,
+              from: './src/screens',
+              except: [`./${folder}`],
+              message: 'A screen does not import another screen: move what both need beside them, outside src/screens.',
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's tests (the browser tests drive Playwright, not the testing library).
+    files: TEST_FILES.map((pattern) => `src/${pattern}`),
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // Harnesses hand back more than a render result, under names that say what they are.
+      'testing-library/render-result-naming-convention': 'off',
+    },
   },
 ]);
