@@ -56,7 +56,7 @@ export const deDE: Dictionary = {
   h7c94c14d7a: 'Währungen werden geladen...',
   h7f313f0cf8: 'Neues Update verfügbar',
   i86f426bc03: 'Echtzeitkurse für über 160 Währungen und Kryptowährungen',
-  i8902e2955f: 'Verfolgen Sie Währungsschwankungen',
+  i8902e2955f: 'Währungsschwankungen verfolgen',
   i8a359480c6: 'Hinzufügen',
   i8dc2ba8a0f: 'Mehr laden...',
   i8e98740b4a: 'App teilen',
