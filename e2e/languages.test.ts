@@ -58,12 +58,15 @@ const currency = (code: string, name: string) => ({ code, name, flag: `/120x90/$
 async function openHome(locale: LocaleTag): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   await context.addInitScript(
-    ([base, targets]) => {
+    ({ base, targets }) => {
       if (localStorage.getItem('targetCurrencies') !== null) return;
       localStorage.setItem('baseCurrency', base);
       localStorage.setItem('targetCurrencies', targets);
     },
-    [JSON.stringify(currency('USD', 'United States Dollar')), JSON.stringify([currency('EUR', 'Euro'), currency('GBP', 'Pound'), currency('JPY', 'Yen')])],
+    {
+      base: JSON.stringify(currency('USD', 'United States Dollar')),
+      targets: JSON.stringify([currency('EUR', 'Euro'), currency('GBP', 'Pound'), currency('JPY', 'Yen')]),
+    },
   );
   const page = await context.newPage();
   const errors: string[] = [];
