@@ -7,6 +7,8 @@ export const APP_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  // Without it a card grows with its content and the page scrolls past the window.
+  // A floating header mode (none is drawn) keeps each card to the window: otherwise the page itself grows with
+  // the content and scrolls, and lists inside see themselves as wholly in view.
+  headerMode: 'float',
   cardStyle: { flex: 1 },
 };
