@@ -3,15 +3,17 @@ import type { ServerResponse } from 'node:http';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { REQUEST_TIME_LIMIT_MS, createApiRequest } from './apiRequest';
-import { TEST_PUBLIC_TOKEN, TEST_SIGNING_KEY, testClientConfig } from './testing/nodeFetch';
 import {
   type RecordedRequest,
   SERVER_TIME_MS,
+  TEST_PUBLIC_TOKEN,
+  TEST_SIGNING_KEY,
   type TestServer,
   echoHandler,
   sendJson,
   startTestServer,
-} from './testing/testServer';
+  testClientConfig,
+} from '../../jest/http';
 
 let server: TestServer | undefined;
 

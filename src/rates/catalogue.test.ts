@@ -1,7 +1,6 @@
 import { type CatalogueAnswer, EMPTY_CATALOGUE, fetchAndMapCurrencies, mapCatalogueAnswer } from './catalogue';
 import { createRateServiceClient } from './rateService';
-import { testClientConfig } from './testing/nodeFetch';
-import { SERVER_TIME_MS, sendJson, startTestServer } from './testing/testServer';
+import { testClientConfig, SERVER_TIME_MS, sendJson, startTestServer } from '../../jest/http';
 
 const BASE = 'https://flags.example';
 

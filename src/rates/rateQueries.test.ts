@@ -4,8 +4,7 @@ import { renderHookWithProviders, createTestQueryClient } from '../../jest/rende
 import { QUERY_RETRIES, createQueryClient } from '../app/queryClient';
 import { RATE_QUERY_FRESH_MS, RATE_QUERY_RETAIN_MS, rateQueryKeys } from './queryKeys';
 import { createRateServiceClient, rateService } from './rateService';
-import { testClientConfig } from './testing/nodeFetch';
-import { SERVER_TIME_MS, sendJson, startTestServer } from './testing/testServer';
+import { testClientConfig, SERVER_TIME_MS, sendJson, startTestServer } from '../../jest/http';
 import { useCurrencyList } from './useCurrencyList';
 import { useExchangeRates } from './useExchangeRates';
 

@@ -1,7 +1,6 @@
 import { buildQueryString } from './queryString';
 import { createRateServiceClient } from './rateService';
-import { testClientConfig } from './testing/nodeFetch';
-import { type TestServer, startTestServer } from './testing/testServer';
+import { testClientConfig, type TestServer, startTestServer } from '../../jest/http';
 
 let server: TestServer;
 

@@ -10,7 +10,7 @@ import { CHART_TABS, chartDateRange } from './chartDates';
 import { chartPointsFromAnswer } from './chartPoints';
 import { readRateTable } from './rateTable';
 import { type RateServiceClient, createRateServiceClient } from './rateService';
-import { testClientConfig } from './testing/nodeFetch';
+import { testClientConfig } from '../../jest/http';
 
 const REPO = resolve(__dirname, '..', '..');
 const FIXTURE = join(REPO, 'rate-service', 'test', 'fixtures', 'rates.json');

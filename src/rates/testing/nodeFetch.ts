@@ -1,2 +1,2 @@
-// Moved to the shared test helpers; kept here while tests still import it from this place.
-export { TEST_PUBLIC_TOKEN, TEST_SIGNING_KEY, testClientConfig } from '../../../jest/http';
+// Moved to jest/http.ts; kept here while a test still imports it from this place.
+export { testClientConfig } from '../../../jest/http';

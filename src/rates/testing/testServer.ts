@@ -1,2 +1,2 @@
-// Moved to the shared test helpers; kept here while tests still import it from this place.
-export { echoHandler, type RecordedRequest, SERVER_TIME_MS, sendJson, startTestServer, type TestServer } from '../../../jest/http';
+// Moved to jest/http.ts; kept here while a test still imports it from this place.
+export { SERVER_TIME_MS, sendJson, startTestServer, type TestServer } from '../../../jest/http';
