@@ -1,28 +1,28 @@
-import { type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
-import type { ConversionRow as ConversionRowData } from '../../navigation/routes';
 import { AppText, color } from '../../ui';
 import { ConversionRow } from './ConversionRow';
+import type { ConversionPair } from './conversionRows';
 import type { RatesStatus } from './useConverterRates';
 
 export interface ConversionListProps {
-  rows: ConversionRowData[];
+  rows: ConversionPair[];
   /** False until the stored selections have been read: no empty text before the list is known. */
   selectionsRead: boolean;
   status: RatesStatus;
-  onView: (row: ConversionRowData) => void;
+  onView: (row: ConversionPair) => void;
   onRetry: () => void;
 }
 
-const keyOf = (row: ConversionRowData) => row.toCurrency;
+const keyOf = (row: ConversionPair) => row.toCurrency;
 
-/** The rows, or why there are none: no targets, or rates that could not be had. */
-export function ConversionList({ rows, selectionsRead, status, onView, onRetry }: ConversionListProps) {
+/** The rows, or why there are none: no targets, or rates that could not be had. Typing does not redraw it. */
+export const ConversionList = memo(function ConversionList({ rows, selectionsRead, status, onView, onRetry }: ConversionListProps) {
   const I18n = useI18n();
   const loading = status === 'loading';
-  const renderItem = useCallback<ListRenderItem<ConversionRowData>>(
+  const renderItem = useCallback<ListRenderItem<ConversionPair>>(
     ({ item, index }) => <ConversionRow item={item} index={index} loading={loading} onView={onView} />,
     [loading, onView],
   );
@@ -50,7 +50,7 @@ export function ConversionList({ rows, selectionsRead, status, onView, onRetry }
       testID="conversion-list"
     />
   );
-}
+});
 
 function Centred({ text, children }: { text: string; children?: ReactNode }) {
   return (

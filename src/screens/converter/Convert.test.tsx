@@ -64,7 +64,12 @@ async function renderConverter(options: { queryClient?: QueryClient; on?: string
 const baseFlag = () => screen.getByTestId('base-flag', { includeHiddenElements: true });
 const amountField = () => screen.getByLabelText('From');
 const row = (code: string) => screen.getByRole('button', { name: code });
-const rowTexts = (code: string) => within(row(code)).getAllByText(/./).map((node) => node.props.children as string);
+const rowView = (code: string) => screen.getByTestId(`conversion-row-${code}`);
+// The code is hidden from screen readers (the button says it), so hidden texts are included.
+const rowTexts = (code: string) =>
+  within(rowView(code))
+    .getAllByText(/./, { includeHiddenElements: true })
+    .map((node) => node.props.children as string);
 
 /** Lets storage reads and list updates finish, on real time even under fake timers. */
 const settle = () => act(() => realImmediate());
@@ -97,8 +102,8 @@ describe('Convert', () => {
     expect(rowTexts('GBP')).toEqual(['GBP', '—', '—']);
     expect(screen.getByText('Sep 29, 2026')).toBeTruthy();
     // Stripes: the second row is white, the first lets the background through.
-    expect(StyleSheet.flatten(row('JPY').props.style).backgroundColor).toBe('#FFFFFF');
-    expect(StyleSheet.flatten(row('EUR').props.style).backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten(rowView('JPY').props.style).backgroundColor).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(rowView('EUR').props.style).backgroundColor).toBeUndefined();
   });
 
   it('keeps only number texts in the amount field and tidies them on focus and blur', async () => {

@@ -12,7 +12,8 @@ import { amountValue } from '../../format/amountText';
 import type { ConversionRow } from '../../navigation/routes';
 import { AppText, Icon, ScreenContainer, ScreenHeader, color } from '../../ui';
 import { ConversionList } from './ConversionList';
-import { buildConversionRows } from './conversionRows';
+import { AmountContext } from './ConversionRow';
+import { buildConversionPairs, type ConversionPair, withAmount } from './conversionRows';
 import { FromCard } from './FromCard';
 import { PairDialog } from './PairDialog';
 import { ratesDateText } from './ratesDate';
@@ -31,7 +32,7 @@ export function Convert() {
   const ratesBase = baseCode ?? DEFAULT_BASE_CODE;
   const { status, rates, day, retry } = useConverterRates(ratesBase);
   const [amountText, setAmountText] = useState('0');
-  const [selected, setSelected] = useState<ConversionRow | null>(null);
+  const [selected, setSelected] = useState<ConversionPair | null>(null);
   const baseAd = useInterstitialPlacement('converterBaseInterstitial');
   const addAd = useInterstitialPlacement('converterAddInterstitial');
   const editAd = useInterstitialPlacement('converterEditInterstitial');
@@ -40,15 +41,17 @@ export function Convert() {
 
   const selectionsRead = baseCurrency !== undefined;
   // No rows until the stored base is known: rows against the stand-in USD would be wrong for a moment.
-  const rows = useMemo(
-    () => buildConversionRows(selectionsRead ? ratesBase : undefined, targets, rates, amountValue(amountText)),
-    [selectionsRead, ratesBase, targets, rates, amountText],
+  const pairs = useMemo(
+    () => buildConversionPairs(selectionsRead ? ratesBase : undefined, targets, rates),
+    [selectionsRead, ratesBase, targets, rates],
   );
+  const amount = amountValue(amountText);
+  const selectedRow = selected ? withAmount(selected, amount) : null;
   const dateText = status === 'ready' ? ratesDateText(day, I18n.locale) : null;
 
   const onSelectBase = () => baseAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'select' }));
   const onAdd = () => addAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'add' }));
-  const onView = useCallback((row: ConversionRow) => setSelected(row), []);
+  const onView = useCallback((pair: ConversionPair) => setSelected(pair), []);
   const onClose = () => setSelected(null);
   const onDelete = (row: ConversionRow) => {
     setSelected(null);
@@ -80,8 +83,10 @@ export function Convert() {
           onError={endNativeWait}
         />
       ) : null}
-      <ConversionList rows={rows} selectionsRead={selectionsRead} status={status} onView={onView} onRetry={retry} />
-      <PairDialog row={selected} onClose={onClose} onDelete={onDelete} onEdit={onEdit} />
+      <AmountContext.Provider value={amount}>
+        <ConversionList rows={pairs} selectionsRead={selectionsRead} status={status} onView={onView} onRetry={retry} />
+      </AmountContext.Provider>
+      <PairDialog row={selectedRow} onClose={onClose} onDelete={onDelete} onEdit={onEdit} />
     </ScreenContainer>
   );
 }

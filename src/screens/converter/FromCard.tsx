@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
 import { acceptAmountText, amountTextOnBlur, amountTextOnFocus } from '../../format/amountText';
-import { AppText, Icon, color } from '../../ui';
+import { AppText, Icon, LtrText, color } from '../../ui';
 import { RoundFlag } from './RoundFlag';
 
 export interface FromCardProps {
@@ -30,7 +30,7 @@ export function FromCard({ baseCode, amountText, onAmountText, onSelectBase }: F
       >
         <View style={styles.base}>
           {baseCode ? <RoundFlag code={baseCode} size={32} testID="base-flag" /> : null}
-          <AppText style={styles.baseCode}>{baseCode ?? 'USD'}</AppText>
+          <LtrText style={styles.baseCode}>{baseCode ?? 'USD'}</LtrText>
         </View>
         <Icon type="Entypo" name="chevron-thin-right" size={18} color={CHEVRON_COLOR} />
       </Pressable>

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import type { ConversionRow } from '../../navigation/routes';
 import { useI18n } from '../../app/store/hooks';
-import { AppText, color } from '../../ui';
+import { AppText, LtrText, color } from '../../ui';
 import { RoundFlag } from './RoundFlag';
 
 export interface PairDialogProps {
@@ -35,7 +35,7 @@ export function PairDialog({ row, onClose, onDelete, onEdit }: PairDialogProps) 
               <RoundFlag code={row.fromCurrency} size={48} />
               <RoundFlag code={row.toCurrency} size={48} style={styles.secondFlag} />
             </View>
-            <AppText style={styles.pair}>{`${row.fromCurrency}/${row.toCurrency}`}</AppText>
+            <LtrText style={styles.pair}>{`${row.fromCurrency}/${row.toCurrency}`}</LtrText>
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" onPress={() => onDelete(row)} style={[styles.button, styles.delete]}>
                 <AppText style={styles.deleteText}>{I18n.t('d574c7803f')}</AppText>

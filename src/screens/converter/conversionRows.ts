@@ -5,26 +5,32 @@ import type { Currency } from '../../rates/currency';
 /** Shown for a figure the rates cannot give: no entry, or a zero entry, for the target. */
 export const NO_FIGURE = '—';
 
-/** One row per target in list order; `rate` is 0 where the table has no usable entry (none, or 0). */
-export function buildConversionRows(
+/** A conversion row without its amount: what stays the same while the user types. */
+export type ConversionPair = Omit<ConversionRow, 'baseAmount'>;
+
+/** One pair per target in list order; `rate` is 0 where the table has no usable entry (none, or 0). */
+export function buildConversionPairs(
   baseCode: string | undefined,
   targets: readonly Currency[],
   rates: Readonly<Record<string, number>>,
-  baseAmount: number,
-): ConversionRow[] {
+): ConversionPair[] {
   if (baseCode === undefined) return [];
-  const rows: ConversionRow[] = [];
+  const pairs: ConversionPair[] = [];
   for (const { code } of targets) {
     // Stored lists are taken as parsed; an entry without a code has nothing to convert to.
     if (typeof code !== 'string' || code === '') continue;
-    rows.push({ fromCurrency: baseCode, toCurrency: code, rate: rates[code] || 0, baseAmount });
+    pairs.push({ fromCurrency: baseCode, toCurrency: code, rate: rates[code] || 0 });
   }
-  return rows;
+  return pairs;
+}
+
+export function withAmount(pair: ConversionPair, baseAmount: number): ConversionRow {
+  return { ...pair, baseAmount };
 }
 
 /** "1 : 0.920" for a rate of 0.92. */
-export function rateLineText(row: ConversionRow): string {
-  return row.rate === 0 ? NO_FIGURE : `1 : ${threeDecimalText(row.rate)}`;
+export function rateLineText(pair: ConversionPair): string {
+  return pair.rate === 0 ? NO_FIGURE : `1 : ${threeDecimalText(pair.rate)}`;
 }
 
 /** The amount in the target currency, three decimals, no grouping. */

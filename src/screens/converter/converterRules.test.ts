@@ -1,5 +1,5 @@
 import type { Currency } from '../../rates/currency';
-import { buildConversionRows, convertedAmountText, rateLineText } from './conversionRows';
+import { buildConversionPairs, convertedAmountText, rateLineText, withAmount } from './conversionRows';
 import { mapCurrencyToFlag } from './mapCurrencyToFlag';
 import { ratesDateText } from './ratesDate';
 
@@ -23,7 +23,7 @@ describe('mapCurrencyToFlag', () => {
 describe('conversion rows', () => {
   it('makes one row per target in list order, rate 0 where the table has none or 0', () => {
     const targets = [currency('EUR'), currency('JPY'), currency('GBP'), { flag: 'x' } as Currency];
-    const rows = buildConversionRows('USD', targets, { EUR: 0.92, GBP: 0, CHF: 0.88 }, 2);
+    const rows = buildConversionPairs('USD', targets, { EUR: 0.92, GBP: 0, CHF: 0.88 }).map((pair) => withAmount(pair, 2));
     expect(rows).toEqual([
       { fromCurrency: 'USD', toCurrency: 'EUR', rate: 0.92, baseAmount: 2 },
       { fromCurrency: 'USD', toCurrency: 'JPY', rate: 0, baseAmount: 2 },
@@ -37,12 +37,12 @@ describe('conversion rows', () => {
   });
 
   it('makes none while the base is not read', () => {
-    expect(buildConversionRows(undefined, [currency('EUR')], { EUR: 0.92 }, 1)).toEqual([]);
+    expect(buildConversionPairs(undefined, [currency('EUR')], { EUR: 0.92 })).toEqual([]);
   });
 
   it('writes a 22-digit amount at rate 1 as 1e+21', () => {
-    const [row] = buildConversionRows('USD', [currency('USD')], { USD: 1 }, 1e21);
-    expect(convertedAmountText(row!)).toBe('1e+21');
+    const [pair] = buildConversionPairs('USD', [currency('USD')], { USD: 1 });
+    expect(convertedAmountText(withAmount(pair!, 1e21))).toBe('1e+21');
   });
 });
 
