@@ -44,12 +44,14 @@ describe('fake ads module', () => {
     expect(fakeAds.sdkCalls).toEqual(['requestConsentInfoUpdate', 'showConsentForm', 'initializeAds']);
   });
 
-  it('draws a native ad once a test fills it, and a tap on the call to action is a click', () => {
+  it('draws a native ad once a test fills it, the drawing being its one paid impression, and a tap a click', () => {
     const unit = createNativeAd({ unitId: '' });
     const clicks = jest.fn();
     const paid = jest.fn();
+    const impressions = jest.fn();
     unit.addListener('clicked', clicks);
     unit.addListener('paid', paid);
+    unit.addListener('impression', impressions);
     render(
       <NativeAdView unit={unit}>
         <NativeAsset assetType="headline" />
@@ -60,11 +62,13 @@ describe('fake ads module', () => {
 
     unit.load();
     act(() => fakeAds.fill(unit));
-    fireEvent.press(screen.getByText(FAKE_NATIVE_AD.callToAction));
-    fakeAds.pay(unit);
+    expect(impressions).toHaveBeenCalledTimes(1);
+    expect(paid.mock.calls).toEqual([[FAKE_PAID_EVENT]]);
+    fakeAds.impression(unit);
+    expect(impressions).toHaveBeenCalledTimes(1);
 
+    fireEvent.press(screen.getByText(FAKE_NATIVE_AD.callToAction));
     expect(screen.getByText(FAKE_NATIVE_AD.headline)).toBeTruthy();
     expect(clicks).toHaveBeenCalledTimes(1);
-    expect(paid).toHaveBeenCalledWith(FAKE_PAID_EVENT);
   });
 });
