@@ -35,3 +35,10 @@ test('a failed log keeps the older name, so the next change is compared with it'
   await tracker.change('fw_Chart');
   expect(fakeAnalytics.screenNames).toEqual(['fw_Chart']);
 });
+
+test('changes that arrive while a log is out are compared after it, so a burst logs once', async () => {
+  const tracker = createScreenViewTracker();
+  tracker.ready('fw_Setting');
+  await Promise.all([tracker.change('fw_Home'), tracker.change('fw_Home'), tracker.change('fw_Home')]);
+  expect(fakeAnalytics.screenNames).toEqual(['fw_Home']);
+});

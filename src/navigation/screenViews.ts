@@ -19,22 +19,29 @@ export function focusedRouteName(state: AnyState | undefined): string | undefine
 
 /**
  * One screen view per change of the focused screen. A failed log leaves the older name recorded, so the
- * next change is compared with it and tried again.
+ * next change is compared with it and tried again. Changes are taken in turn: one that arrives while a log
+ * is still out is compared only once that log has settled, so a burst of state changes logs a screen once.
  */
 export function createScreenViewTracker(log: (name: string) => Promise<void> = logRouteView) {
   let recorded: string | undefined;
+  let queue: Promise<void> = Promise.resolve();
+  const take = async (name: string) => {
+    if (name === recorded) return;
+    try {
+      await log(name);
+      recorded = name;
+    } catch {
+      // Analytics is best effort.
+    }
+  };
   return {
     ready(name: string | undefined) {
       recorded = name;
     },
-    async change(name: string | undefined) {
-      if (name === undefined || name === recorded) return;
-      try {
-        await log(name);
-        recorded = name;
-      } catch {
-        // Analytics is best effort.
-      }
+    change(name: string | undefined): Promise<void> {
+      if (name === undefined) return queue;
+      queue = queue.then(() => take(name));
+      return queue;
     },
   };
 }
