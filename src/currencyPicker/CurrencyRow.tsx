@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: color('DISABLE'),
   },
   flagImage: { width: 28, height: 28 },
-  code: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: '700', color: color('BLACK') },
+  code: { flex: 1, marginStart: 12, fontSize: 16, fontWeight: '700', color: color('BLACK') },
   mark: {
     width: 20,
     height: 20,

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    marginLeft: 8,
+    marginStart: 8,
     padding: 0,
     fontFamily: 'NunitoSans_regular',
     fontSize: 15,

@@ -62,7 +62,8 @@ export function ChartArea({ chartData, loading, isError, error, focusedIndex, on
 }
 
 const styles = StyleSheet.create({
-  chart: { marginTop: 16 },
+  // Time runs left to right in every language: the drawing and its pointer keep their sides.
+  chart: { marginTop: 16, direction: 'ltr' },
   message: { height: CHART_HEIGHT, marginTop: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   error: { color: '#D32F2F', fontSize: 15, textAlign: 'center' },
   empty: { color: color('SMOOTH'), fontSize: 15, textAlign: 'center' },

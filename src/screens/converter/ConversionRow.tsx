@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
   striped: { backgroundColor: color('WHITE') },
   // First in reading order, drawn over the row's content.
   tapTarget: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
-  names: { marginLeft: 12, flexShrink: 0 },
+  names: { marginStart: 12, flexShrink: 0 },
   code: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
   rate: { marginTop: 2, fontSize: 13, color: '#6B7280' },
-  amount: { flex: 1, marginLeft: 12, textAlign: 'right', fontSize: 20, fontWeight: '700', color: color('BLACK') },
+  amount: { flex: 1, marginStart: 12, textAlign: 'right', fontSize: 20, fontWeight: '700', color: color('BLACK') },
   longAmount: { fontSize: 16 },
   veryLongAmount: { fontSize: 13 },
   placeholder: { borderRadius: 4, backgroundColor: color('DISABLE') },
   ratePlaceholder: { marginTop: 6, width: 64, height: 10 },
-  amountPlaceholder: { marginLeft: 'auto', width: 88, height: 18 },
+  amountPlaceholder: { marginStart: 'auto', width: 88, height: 18 },
 });

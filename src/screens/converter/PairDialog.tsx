@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: color('WHITE'), padding: 20, alignItems: 'center' },
   flags: { flexDirection: 'row', minHeight: 48 },
-  secondFlag: { marginLeft: -14, borderWidth: 2, borderColor: color('WHITE') },
+  secondFlag: { marginStart: -14, borderWidth: 2, borderColor: color('WHITE') },
   pair: { marginTop: 12, fontSize: 18, fontWeight: '700', color: color('BLACK') },
   buttons: { marginTop: 20, flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
   button: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: color('BG') },
   scrollContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   card: { backgroundColor: color('WHITE'), borderRadius: 12, overflow: 'hidden' },
-  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingLeft: 6, paddingRight: 14 },
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingStart: 6, paddingEnd: 14 },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color('DISABLE') },
   rowPressed: { backgroundColor: color('THEME_3') },
-  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
   label: { flex: 1, fontSize: 16, fontWeight: '400', color: color('BLACK') },
   adCard: {
     backgroundColor: color('WHITE'),
