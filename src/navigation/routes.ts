@@ -30,7 +30,6 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 export type MainRouteName = keyof MainStackParamList;
-export type AppRouteName = RootRouteName | MainRouteName;
 
 /** Main stack in registration order; the first is its initial route. */
 export const MAIN_ROUTE_NAMES = [

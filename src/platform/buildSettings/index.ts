@@ -12,4 +12,5 @@ export const buildSettings: BuildSettings = {
     return typeof value === 'string' ? value : '';
   },
   displayName: () => Constants.expoConfig?.name ?? null,
+  version: () => Constants.expoConfig?.version ?? '',
 };

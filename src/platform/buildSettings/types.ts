@@ -8,4 +8,6 @@ export interface BuildSettings {
   read(name: BuildSettingName): string;
   /** The app's display name in the build's app configuration, when it has one. */
   displayName(): string | null;
+  /** The app's version in the build's app configuration; empty when it has none. */
+  version(): string;
 }
