@@ -10,6 +10,7 @@ import { rateQueryKeys } from '../../rates/queryKeys';
 import { SELECTION_KEYS } from '../../selections/currencySelections';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settle } from '../../../jest/settle';
 import { WelcomeBaseCurrency, WelcomeTargetCurrencies } from './CurrencyListWelcome';
 import { toggleTarget } from './welcomeChoice';
 
@@ -44,9 +45,8 @@ function tap(role: 'radio' | 'checkbox', code: string) {
 }
 
 async function confirm() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-  });
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await settle();
 }
 
 async function storedJson(key: string): Promise<unknown> {

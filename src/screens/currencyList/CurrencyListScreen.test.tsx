@@ -11,6 +11,7 @@ import { rateQueryKeys } from '../../rates/queryKeys';
 import { DEFAULT_TO_CURRENCY, SELECTION_KEYS } from '../../selections/currencySelections';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settle } from '../../../jest/settle';
 import { CurrencyListScreen } from './CurrencyListScreen';
 
 const FLAGS = 'https://flags.test';
@@ -50,7 +51,7 @@ async function openPicker({ params = { action: 'select' }, codes = CATALOGUE, st
     queryClient,
   });
   // The stored selections arrive after the first draw.
-  await act(async () => {});
+  await settle();
   return view;
 }
 
@@ -67,9 +68,8 @@ function pick(code: string) {
 }
 
 async function confirm() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-  });
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await settle();
 }
 
 async function storedJson(key: string): Promise<unknown> {
@@ -82,12 +82,10 @@ function scrollToEnd() {
   const list = screen.getByTestId('currency-list');
   const window = { width: 390, height: 600 };
   const content = { width: 390, height: listedCodes().length * 48 + 100 };
-  act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
-    fireEvent(list, 'contentSizeChange', content.width, content.height);
-    fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: content.height - window.height }, contentSize: content, layoutMeasurement: window },
-    });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+  fireEvent(list, 'contentSizeChange', content.width, content.height);
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: content.height - window.height }, contentSize: content, layoutMeasurement: window },
   });
   act(() => jest.advanceTimersByTime(100));
 }
@@ -247,19 +245,17 @@ describe('confirming in the currency picker', () => {
   it('stores once and goes back once on a double tap', async () => {
     const view = await openPicker({ stored: BASE_USD });
     pick('EUR');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle();
     expect(view.stackNames()).toEqual(['fw_Convert']);
   });
 });
 
 describe('leaving the currency picker by its back button', () => {
   async function pressBack() {
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
   }
 
   it('goes back at once on the first press and after an ad on the second; the 10000 ms limit only lowers the overlay', async () => {
