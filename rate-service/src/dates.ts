@@ -42,6 +42,3 @@ export function formatIsoDay(day: number): string {
   return `${year}-${PADDED[month] as string}-${PADDED[dayOfMonth] as string}`;
 }
 
-export function todayUtc(nowMs: number = Date.now()): number {
-  return Math.floor(nowMs / MS_PER_DAY);
-}
