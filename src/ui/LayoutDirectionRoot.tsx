@@ -9,7 +9,9 @@ export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
   const locale = useLocaleTag();
   const wanted = useTextDirection();
   useEffect(() => {
-    // Before start-up has set a locale the app shows English.
+    // Until start-up has set a locale the app shows English, as the page and the last start already are;
+    // asking now would only make Android store a direction that the locale may undo a moment later.
+    if (locale === undefined) return;
     layoutDirection.apply(wanted, shownLocale(locale));
   }, [wanted, locale]);
   return <DirectionRoot direction={layoutDirection.current(wanted)}>{children}</DirectionRoot>;

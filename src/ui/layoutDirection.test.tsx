@@ -110,13 +110,14 @@ describe('right-to-left layout', () => {
         <Text>App</Text>
       </LayoutDirectionRoot>,
     );
+    // Nothing is asked before start-up has set a locale.
+    expect(fakeLayoutDirection.applied).toEqual([]);
     for (const locale of ['ar-SA', 'ar-SA', 'de-DE', 'ar-EG']) {
       act(() => {
         I18n.locale = locale;
       });
     }
     expect(fakeLayoutDirection.applied).toEqual([
-      { direction: 'ltr', lang: 'en-US' },
       { direction: 'rtl', lang: 'ar-SA' },
       { direction: 'ltr', lang: 'de-DE' },
       { direction: 'ltr', lang: 'en-US' },
