@@ -41,6 +41,10 @@ export function FromCard({ baseCode, amountText, onAmountText, onSelectBase }: F
         placeholderTextColor={color('SMOOTH')}
         keyboardType="decimal-pad"
         inputMode="decimal"
+        autoCapitalize="none"
+        autoComplete="off"
+        autoCorrect={false}
+        spellCheck={false}
         onChangeText={(next) => onAmountText(acceptAmountText(amountText, next))}
         onFocus={() => onAmountText(amountTextOnFocus(amountText))}
         onBlur={() => onAmountText(amountTextOnBlur(amountText))}
