@@ -71,6 +71,11 @@ const rowTexts = (code: string) =>
     .getAllByText(/./, { includeHiddenElements: true })
     .map((node) => node.props.children as string);
 
+/** The process-wide counters, moved on to a use that is due an ad. */
+function dueForAd(kind: CounterKind) {
+  while (CountAds.shared.get(kind) % 3 !== 0) CountAds.shared.increase(kind);
+}
+
 /** Lets storage reads and list updates finish, on real time even under fake timers. */
 const settle = () => act(() => realImmediate());
 
@@ -186,13 +191,13 @@ describe('the pair dialog', () => {
     await openDialog(['EUR', 'JPY']);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.queryByText('USD/EUR')).toBeNull();
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByRole('button', { name: 'EUR' })).toBeNull();
     expect(rowTexts('JPY')).toEqual(['JPY', '1 : 150.000', '0.000']);
 
     fireEvent.press(row('JPY'));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('No currencies selected for comparison')).toBeTruthy();
     expect(await AsyncStorage.getItem('targetCurrencies')).toBe('[]');
   });
@@ -217,11 +222,6 @@ describe('the pair dialog', () => {
     expect(view.currentRoute().name).toBe('fw_CurrencyListScreen');
   });
 });
-
-/** The process-wide counters, moved on to a use that is due an ad. */
-function dueForAd(kind: CounterKind) {
-  while (CountAds.shared.get(kind) % 3 !== 0) CountAds.shared.increase(kind);
-}
 
 describe('the interstitial placements of the picker buttons', () => {
   beforeEach(() => jest.useFakeTimers());
