@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The default ad unit identifier of each ad placement; an empty one means the ad service's test unit. */
@@ -63,6 +63,17 @@ function readDevSettings(): Partial<Record<string, string>> {
   }
 }
 
+/**
+ * Firebase's Android file: the one GOOGLE_SERVICES_FILE names (a release build's own), else one beside this config
+ * (`scripts/android/make-sample-firebase-config.ts` writes a sample there). Only generating the Android project
+ * reads it, so the web build and the bundle export go without.
+ */
+function googleServicesFile(): string | undefined {
+  const named = process.env.GOOGLE_SERVICES_FILE;
+  if (named) return named;
+  return existsSync(join(__dirname, 'google-services.json')) ? './google-services.json' : undefined;
+}
+
 function collectSettings(): BuildSettings {
   const dev = readDevSettings();
   const settings = {} as BuildSettings;
@@ -74,6 +85,7 @@ function collectSettings(): BuildSettings {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = collectSettings();
+  const firebaseFile = googleServicesFile();
   return {
     ...config,
     name: settings.APP_DISPLAY_NAME || DEFAULT_DISPLAY_NAME,
@@ -83,7 +95,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.jpg',
     userInterfaceStyle: 'light',
-    android: { package: 'com.fenwaro.converter' },
+    android: {
+      package: 'com.fenwaro.converter',
+      // Push messages are shown as local notifications, which Android 13 and later allow only with this.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      ...(firebaseFile ? { googleServicesFile: firebaseFile } : {}),
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',
