@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../src/ads/remoteFlags';
 import { ControlContext, type ControlContextValue, useControllers } from '../src/app/control/ControlContext';
 import { ControlShell, ControlStateProvider } from '../src/app/control/ControlProvider';
-import { models } from '../src/app/models/control';
+import { controlActions, models } from '../src/app/models/control';
 import { createAppStore } from '../src/app/store/createAppStore';
 
 export interface ControlOptions {
@@ -18,6 +18,8 @@ export interface ControlOptions {
   log?: string[];
   /** With the start-up shell around `ui`, as ControlProvider draws it. */
   shell?: boolean;
+  /** The translation locale in place before `ui` is first drawn. */
+  locale?: string;
 }
 
 /** Passes the real record on, writing every ad-mark write to the log first, as "inter:true", "native:false", "notBackground:true". */
@@ -38,8 +40,12 @@ function LoggedControls({ log, children }: { log: string[]; children: ReactNode 
   return <ControlContext.Provider value={{ ...real, ...logged }}>{children}</ControlContext.Provider>;
 }
 
-export function renderWithControls(ui: ReactElement, { map = INITIAL_REMOTE_FLAG_MAP, log = [], shell = false }: ControlOptions = {}) {
+export function renderWithControls(
+  ui: ReactElement,
+  { map = INITIAL_REMOTE_FLAG_MAP, log = [], shell = false, locale }: ControlOptions = {},
+) {
   const store = createAppStore(models);
+  if (locale) store.dispatch(controlActions.setI18n(locale));
   const handle: { current: ControlContextValue | null } = { current: null };
 
   function Probe() {
