@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useI18n } from '../app/store/hooks';
-import { Icon, color } from '../ui';
+import { CIRCLE_BUTTON, Icon, color } from '../ui';
 
 export interface PickerConfirmButtonProps {
   /** Something is chosen; until then the button keeps its place but cannot be seen, reached or pressed. */
@@ -33,13 +33,6 @@ export function PickerConfirmButton({ enabled, onPress, iconSize }: PickerConfir
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: color('WHITE'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: CIRCLE_BUTTON,
   hidden: { opacity: 0 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { I18n } from '../localization/i18n';
 import { AppText } from './AppText';
 import { goBackOrFallback } from './backAction';
+import { CIRCLE_BUTTON } from './circleButton';
 import { mirrorStyle, useLayoutDirection } from './layoutDirection';
 import { color, type ThemeColorName } from './theme';
 import { BackArrowIcon } from './VectorIcons';
@@ -84,14 +85,7 @@ export function ScreenHeader({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  backButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: color('WHITE'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backButton: CIRCLE_BUTTON,
   title: { flex: 1, minWidth: 0, justifyContent: 'center' },
   titleAfterBack: { marginStart: 12 },
   titleText: { fontSize: 18, fontWeight: '700', color: color('BLACK') },

@@ -1,4 +1,5 @@
 export { AppText } from './AppText';
+export { CIRCLE_BUTTON } from './circleButton';
 export { useDeviceStyleBinding, deviceFacts, type DeviceFacts } from './deviceStyle';
 export { Icon, type IconFamily, type IconProps } from './Icon';
 export {

@@ -9,7 +9,7 @@ import { useI18n } from '../../app/store/hooks';
 import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
 import { NativeAds } from '../../ads/native/NativeAds';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
-import { AppText, color, Icon, ScreenContainer, ScreenHeader, SettingsIcon } from '../../ui';
+import { AppText, CIRCLE_BUTTON, color, Icon, ScreenContainer, ScreenHeader, SettingsIcon } from '../../ui';
 import { CHART_BACKDROP, CHART_DECORATIONS, CONVERTER_PICTURE } from './pictures';
 
 const NATIVE_KEY = 'g663911';
@@ -119,14 +119,7 @@ export function Home() {
 const CARD_SHADOW = '0px 4px 12px rgba(5, 9, 20, 0.14)';
 
 const styles = StyleSheet.create({
-  settingsButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: color('WHITE'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  settingsButton: CIRCLE_BUTTON,
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   card: {
