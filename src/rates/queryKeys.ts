@@ -2,6 +2,9 @@
 export const rateQueryKeys = {
   currencies: () => ['currencies'] as const,
   rates: (baseCode: string) => ['convert', baseCode] as const,
+  /** The answers kept in storage from earlier starts, apart from the live ones. */
+  storedCurrencies: () => ['storedCurrencies'] as const,
+  storedRates: (baseCode: string) => ['storedRates', baseCode] as const,
 };
 
 /** A cached answer is used without asking again for this long. */

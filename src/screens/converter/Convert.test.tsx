@@ -12,6 +12,8 @@ import { DEFAULT_AD_UNIT_IDS, entryName, REMOTE_PARAMS } from '../../ads/placeme
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
 import { fakeAds } from '../../platform/ads/fake';
 import { rateQueryKeys } from '../../rates/queryKeys';
+import { saveStoredRates, storedRatesOf } from '../../rates/storedRates';
+import type { RatesAnswer } from '../../rates/useExchangeRates';
 import { createRateServiceClient, rateService } from '../../rates/rateService';
 import { testClientConfig } from '../../rates/testing/nodeFetch';
 import { SERVER_TIME_MS, type TestServer, sendJson, startTestServer } from '../../rates/testing/testServer';
@@ -317,5 +319,18 @@ describe('rates from the service', () => {
     expect(await screen.findByText('1.840')).toBeTruthy();
     expect(screen.queryByText('Failed to load exchange rates')).toBeNull();
     expect(server.on('/exchange/base')).toHaveLength(2);
+  });
+
+  it('shows the rates kept from an earlier start, dated and marked offline, when the service cannot be reached', async () => {
+    failure = (response) => response.destroy();
+    const savedAt = Date.now() - 3 * 3_600_000;
+    saveStoredRates('USD', storedRatesOf('USD', ratesAnswer('USD', { EUR: 0.92 }) as RatesAnswer, savedAt));
+    await storeSelections('USD', ['EUR']);
+    await renderConverter({ queryClient: createTestQueryClient() });
+    fireEvent.changeText(amountField(), '2');
+
+    expect(await screen.findByText('Sep 29, 2026 · Offline, 3 hours ago')).toBeTruthy();
+    expect(rowTexts('EUR')).toContain('1.840');
+    expect(screen.queryByText('Failed to load exchange rates')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { amountValue } from '../../format/amountText';
+import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import type { ConversionRow } from '../../navigation/routes';
 import { AppText, Icon, ScreenContainer, ScreenHeader, color } from '../../ui';
 import { ConversionList } from './ConversionList';
@@ -16,7 +17,7 @@ import { AmountContext } from './ConversionRow';
 import { buildConversionPairs, type ConversionPair, withAmount } from './conversionRows';
 import { FromCard } from './FromCard';
 import { PairDialog } from './PairDialog';
-import { ratesDateText } from './ratesDate';
+import { ratesDateLine } from './ratesDate';
 import { useConverterRates } from './useConverterRates';
 import { useConverterSelections } from './useConverterSelections';
 
@@ -30,7 +31,7 @@ export function Convert() {
   const { baseCurrency, targets, removeTarget } = useConverterSelections();
   const baseCode = typeof baseCurrency?.code === 'string' && baseCurrency.code !== '' ? baseCurrency.code : undefined;
   const ratesBase = baseCode ?? DEFAULT_BASE_CODE;
-  const { status, rates, day, retry } = useConverterRates(ratesBase);
+  const { status, rates, day, savedAt, retry } = useConverterRates(ratesBase);
   const [amountText, setAmountText] = useState('0');
   const [selected, setSelected] = useState<ConversionPair | null>(null);
   const baseAd = useInterstitialPlacement('converterBaseInterstitial');
@@ -47,7 +48,7 @@ export function Convert() {
   );
   const amount = amountValue(amountText);
   const selectedRow = selected ? withAmount(selected, amount) : null;
-  const dateText = status === 'ready' ? ratesDateText(day, I18n.locale) : null;
+  const dateText = status === 'ready' ? ratesDateLine(day, savedAt, I18n.locale, accessibilityLabel(I18n.locale, 'offline')) : null;
 
   const onSelectBase = () => baseAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'select' }));
   const onAdd = () => addAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'add' }));
@@ -72,7 +73,11 @@ export function Convert() {
           <Icon type="Ionicons" name="add" size={22} color={color('WHITE')} />
         </Pressable>
       </View>
-      {dateText ? <AppText style={styles.ratesDate}>{dateText}</AppText> : null}
+      {dateText ? (
+        <AppText style={styles.ratesDate} testID="rates-date">
+          {dateText}
+        </AppText>
+      ) : null}
       {nativeOn ? (
         <NativeAds
           name="native_home"

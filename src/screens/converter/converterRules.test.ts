@@ -1,7 +1,7 @@
 import type { Currency } from '../../rates/currency';
 import { buildConversionPairs, convertedAmountText, rateLineText, withAmount } from './conversionRows';
 import { mapCurrencyToFlag } from './mapCurrencyToFlag';
-import { ratesDateText } from './ratesDate';
+import { ageText, ratesDateLine, ratesDateText } from './ratesDate';
 
 const currency = (code: string): Currency => ({ code, name: code, flag: `https://elsewhere.test/${code}.png` });
 
@@ -59,5 +59,35 @@ describe('ratesDateText', () => {
     ['a day and time', '2026-09-29T10:00:00Z', 'en-US', Intl, null],
   ])('%s', (_case, day, locale, intl, expected) => {
     expect(ratesDateText(day, locale, intl)).toBe(expected);
+  });
+});
+
+describe('the age of kept rates', () => {
+  const NOW = Date.UTC(2026, 8, 30, 12, 0);
+  const ago = (ms: number) => NOW - ms;
+  const HOUR = 3_600_000;
+  it.each<[string, number, string | undefined, string]>([
+    ['seconds ago', ago(20_000), 'en-US', 'now'],
+    ['minutes ago', ago(5 * 60_000), 'en-US', '5 minutes ago'],
+    ['hours ago', ago(3 * HOUR), 'en-US', '3 hours ago'],
+    ['a day ago', ago(30 * HOUR), 'en-US', 'yesterday'],
+    ['days ago', ago(4 * 24 * HOUR), 'en-US', '4 days ago'],
+    ['in German', ago(3 * HOUR), 'de-DE', 'vor 3 Stunden'],
+    ['a time ahead of the clock', NOW + HOUR, 'en-US', 'now'],
+  ])('%s', (_case, savedAt, locale, expected) => {
+    expect(ageText(savedAt, NOW, locale)).toBe(expected);
+  });
+
+  it('says nothing where the engine has no relative times', () => {
+    expect(ageText(ago(3 * HOUR), NOW, 'en-US', {} as typeof Intl)).toBeNull();
+  });
+
+  it.each<[string, unknown, number | null, string | null]>([
+    ['live rates: the day alone', '2026-09-29', null, 'Sep 29, 2026'],
+    ['kept rates: the day, the note and the age', '2026-09-29', ago(3 * HOUR), 'Sep 29, 2026 · Offline, 3 hours ago'],
+    ['kept rates without a day', undefined, ago(3 * HOUR), 'Offline, 3 hours ago'],
+    ['live rates without a day', undefined, null, null],
+  ])('the date line of %s', (_case, day, savedAt, expected) => {
+    expect(ratesDateLine(day, savedAt, 'en-US', 'Offline', NOW)).toBe(expected);
   });
 });

@@ -22,3 +22,49 @@ export function ratesDateText(day: unknown, locale: string | undefined, intl: In
     return day;
   }
 }
+
+type RelativeIntl = Pick<typeof Intl, 'RelativeTimeFormat'> | null | undefined;
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * How long ago `savedAt` was, in the locale's words ("3 hours ago", "yesterday"); null where the engine has no
+ * relative time formatting. A time ahead of `now` (the clock was put back) counts as now.
+ */
+export function ageText(savedAt: number, now: number, locale: string | undefined, intl: RelativeIntl = globalThis.Intl): string | null {
+  if (typeof intl?.RelativeTimeFormat !== 'function') return null;
+  const age = Math.max(0, now - savedAt);
+  const [value, unit]: [number, Intl.RelativeTimeFormatUnit] =
+    age < MINUTE_MS
+      ? [0, 'second']
+      : age < HOUR_MS
+        ? [Math.floor(age / MINUTE_MS), 'minute']
+        : age < DAY_MS
+          ? [Math.floor(age / HOUR_MS), 'hour']
+          : [Math.floor(age / DAY_MS), 'day'];
+  try {
+    return new intl.RelativeTimeFormat(locale, { numeric: 'auto' }).format(-value, unit);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The converter's line under the list bar: the day of the rates; for rates kept from an earlier start, also
+ * the offline note and how old they are ("Sep 29, 2026 · Offline, 3 hours ago"), down to the note alone.
+ */
+export function ratesDateLine(
+  day: unknown,
+  savedAt: number | null,
+  locale: string | undefined,
+  offlineText: string,
+  now: number = Date.now(),
+): string | null {
+  const dayText = ratesDateText(day, locale);
+  if (savedAt === null) return dayText;
+  const age = ageText(savedAt, now, locale);
+  const note = age ? `${offlineText}, ${age}` : offlineText;
+  return dayText ? `${dayText} · ${note}` : note;
+}

@@ -11,12 +11,14 @@ const NO_RATES: Readonly<Record<string, number>> = Object.freeze({});
 
 /**
  * The rate table of the base currency for the converter. An earlier good answer stays in use while asking
- * again fails; with none, the status is failed, and coming back to the screen asks again.
+ * again fails, and so does one kept from an earlier start (`savedAt` then says when it arrived); with none,
+ * the status is failed. While asking fails, coming back to the screen asks again.
  */
 export function useConverterRates(baseCode: string) {
   const query = useExchangeRates(baseCode);
-  const { data, isError, refetch } = query;
-  const status: RatesStatus = data ? 'ready' : isError ? 'failed' : 'loading';
+  const { data, savedAt, isError, isLoading, refetch } = query;
+  // A failure is shown only once no kept answer can stand in for the live one.
+  const status: RatesStatus = data ? 'ready' : isError && !isLoading ? 'failed' : 'loading';
 
   const latest = useRef({ isError, refetch });
   useLayoutEffect(() => {
@@ -30,5 +32,5 @@ export function useConverterRates(baseCode: string) {
 
   const rates = useMemo(() => (data ? readRateTable(data) : NO_RATES), [data]);
   const retry = useCallback(() => void refetch(), [refetch]);
-  return { status, rates, day: data?.result.date, retry };
+  return { status, rates, day: data?.result.date, savedAt, retry };
 }
