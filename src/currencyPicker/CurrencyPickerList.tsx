@@ -36,10 +36,11 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
     [marked, mark, choice, onPick],
   );
 
+  const loadMore = I18n.t('i8dc2ba8a0f');
   const footer = hasMore ? (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" color={SPINNER_COLOR} />
-      <AppText style={styles.footerText}>{I18n.t('i8dc2ba8a0f')}</AppText>
+      <ActivityIndicator size="large" color={SPINNER_COLOR} accessibilityLabel={loadMore} />
+      <AppText style={styles.footerText}>{loadMore}</AppText>
     </View>
   ) : (
     <View style={styles.footerSpace} />
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 4 },
   footer: { alignItems: 'center', paddingVertical: 16 },
-  footerText: { marginTop: 6, fontSize: 14, color: color('SMOOTH') },
+  footerText: { marginTop: 6, fontSize: 14, color: color('SMOOTH_TEXT') },
   footerSpace: { height: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  emptyText: { fontSize: 15, color: color('SMOOTH') },
+  emptyText: { fontSize: 15, color: color('SMOOTH_TEXT') },
 });

@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   },
   roundMark: { borderRadius: 10 },
   squareMark: { borderRadius: 5 },
-  markOn: { backgroundColor: color('THEME'), borderColor: color('THEME') },
+  markOn: { backgroundColor: color('THEME_TEXT_FILL'), borderColor: color('THEME_TEXT_FILL') },
 });

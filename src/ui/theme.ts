@@ -9,6 +9,13 @@ export const THEME_COLORS = {
   BG: '#F5F7FA',
   SMOOTH: '#9AA3B0',
   DISABLE: '#E4E7EC',
+  // THEME is too light under white text (2.8:1) or as text on white. These shades carry text at 4.5:1 or more.
+  /** The brand colour under white text and glyphs (5.1:1), and as text on light surfaces (4.6:1 on THEME_3). */
+  THEME_TEXT_FILL: '#2E7D32',
+  /** Far end of a brand gradient that begins with THEME_TEXT_FILL (7.9:1 under white). */
+  THEME_TEXT_FILL_DEEP: '#1B5E20',
+  /** SMOOTH dark enough for text: secondary texts on light surfaces, the dimmed call to action under white. */
+  SMOOTH_TEXT: '#5F6775',
 } as const;
 
 export type ThemeColorName = keyof typeof THEME_COLORS;

@@ -71,10 +71,11 @@ describe('NativeAds card', () => {
   });
 
   it.each<[string, NativeAdsProps, string, string | undefined, string]>([
-    ['the app label on THEME', { textButton: 'Continue', isActiveButton: true }, 'Continue', color('THEME'), color('WHITE')],
-    ['the app label on SMOOTH', { textButton: 'Continue', isActiveButton: false }, 'Continue', color('SMOOTH'), color('WHITE')],
-    ["the ad's own text on THEME", { textButton: undefined, isActiveButton: true }, 'Install', color('THEME'), color('WHITE')],
-    ["the ad's own text, dimmed", { textButton: undefined, isActiveButton: false }, 'Install', undefined, color('SMOOTH')],
+    // The text-bearing shades of THEME and SMOOTH: white on the plain ones is too faint to read.
+    ['the app label on the brand colour', { textButton: 'Continue', isActiveButton: true }, 'Continue', color('THEME_TEXT_FILL'), color('WHITE')],
+    ['the app label, dimmed', { textButton: 'Continue', isActiveButton: false }, 'Continue', color('SMOOTH_TEXT'), color('WHITE')],
+    ["the ad's own text on the brand colour", { textButton: undefined, isActiveButton: true }, 'Install', color('THEME_TEXT_FILL'), color('WHITE')],
+    ["the ad's own text, dimmed", { textButton: undefined, isActiveButton: false }, 'Install', undefined, color('SMOOTH_TEXT')],
   ])('draws the call to action with %s', (_case, props, label, background, textColor) => {
     renderUnit(props);
     act(() => fakeAds.fill(fakeAds.lastNativeAd(UNIT)));
@@ -89,6 +90,17 @@ describe('NativeAds card', () => {
       expect(screen.queryByText(FAKE_NATIVE_AD.callToAction)).toBeNull();
     }
     expect(button).toBeTruthy();
+  });
+
+  it('keeps loading but neither shows nor offers its card while the screen holds it hidden', () => {
+    const view = renderUnit({ hidden: true });
+    act(() => fakeAds.fill(fakeAds.lastNativeAd(UNIT)));
+    expect(cardOpacity()).toBe(0);
+    expect(callToAction('Continue')).toBeNull();
+    view.rerender({ hidden: false });
+    expect(cardOpacity()).toBe(1);
+    expect(callToAction('Continue')).toBeTruthy();
+    expect(fakeAds.lastNativeAd(UNIT).loadCalls).toBe(1);
   });
 
   it('draws no button row with buttonFlex, and a readable "Ad" badge', () => {

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AdMediaView, NativeAdView, NativeAsset, type NativeAdUnit, useNativeAd } from '../../platform/ads';
@@ -21,6 +21,8 @@ export interface NativeAdsProps extends NativeUnitCallbacks {
   /** False: lazy mode, loading when the list item at `index` becomes visible. */
   loadOnMount?: boolean;
   index?: number;
+  /** True: the screen keeps the unit mounted (and loading) out of sight; its card is then neither seen nor reached. */
+  hidden?: boolean;
   style?: StyleProp<ViewStyle>;
   styleBody?: StyleProp<ViewStyle>;
   styleContent?: StyleProp<ViewStyle>;
@@ -36,6 +38,7 @@ export const NativeAds = memo(function NativeAds({
   buttonFlex = false,
   loadOnMount = true,
   index,
+  hidden = false,
   style,
   styleBody,
   styleContent,
@@ -75,12 +78,16 @@ export const NativeAds = memo(function NativeAds({
     });
   }, [controller, unit, loadOnMount, index, isLoaded]);
 
-  const visible = isCardVisible(state);
+  const visible = isCardVisible(state) && !hidden;
+  const card = useRef<View>(null);
+  // After every render: the card is drawn anew when the unit's view replaces the placeholder frame.
+  useEffect(() => setInert(card.current, !visible));
 
   return (
     <AdFrame unit={unit} style={[styles.adView, style]} testID={testID}>
       <View style={[styles.body, styleBody]}>
         <View
+          ref={card}
           testID={`${testID}-card`}
           style={[styles.card, styleContent, !visible && styles.transparent]}
           // Invisible means out of reach too: no hidden taps on an ad, nothing for a screen reader to find.
@@ -114,6 +121,14 @@ export const NativeAds = memo(function NativeAds({
     </AdFrame>
   );
 });
+
+/**
+ * In a browser, aria-hidden leaves the card's button in the tab order: an inert card is out of it too. Views on
+ * a phone have no such property; importantForAccessibility hides them there.
+ */
+function setInert(node: unknown, inert: boolean): void {
+  if (typeof node === 'object' && node !== null && 'inert' in node) (node as { inert: boolean }).inert = inert;
+}
 
 /** The ad view once the unit exists; the same layout, empty, before. */
 function AdFrame({
@@ -192,8 +207,8 @@ const styles = StyleSheet.create({
   media: { width: 145, height: 75 },
   buttonRow: { width: '100%', marginTop: 8 },
   labelledButton: { minHeight: 48, borderRadius: 999, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  activeButton: { backgroundColor: color('THEME') },
-  dimmedButton: { backgroundColor: color('SMOOTH') },
+  activeButton: { backgroundColor: color('THEME_TEXT_FILL') },
+  dimmedButton: { backgroundColor: color('SMOOTH_TEXT') },
   hiddenActionText: { opacity: 0, fontSize: 16 },
   labelLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
   labelText: {
@@ -207,13 +222,13 @@ const styles = StyleSheet.create({
   adTextButton: { minHeight: 48, borderRadius: 999, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
   adActionText: { fontSize: 20, fontWeight: '500', letterSpacing: 1.5, textTransform: 'uppercase', textAlign: 'center' },
   adActionTextActive: { color: color('WHITE') },
-  adActionTextDimmed: { color: color('SMOOTH') },
+  adActionTextDimmed: { color: color('SMOOTH_TEXT') },
   badge: {
     position: 'absolute',
     zIndex: 1,
     top: 0,
     left: 0,
-    backgroundColor: color('THEME'),
+    backgroundColor: color('THEME_TEXT_FILL'),
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderTopLeftRadius: CARD_RADIUS,

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontStyle: 'italic',
     fontWeight: '500',
-    color: color('THEME'),
+    color: color('THEME_TEXT_FILL'),
     textAlign: 'center',
   },
 });

@@ -120,6 +120,7 @@ export function Intro() {
                     unitId={unitIdOf(dataRemoteConfig, unitSlide.placement)}
                     textButton={I18n.t(unitSlide.buttonText)}
                     isActiveButton
+                    hidden={index !== slideIndex}
                     onLoaded={unitAnswered[index]}
                     onError={unitAnswered[index]}
                     testID={unitSlide.nativeName}
@@ -183,12 +184,12 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 4, borderRadius: 2, backgroundColor: DOT_COLOR },
   dotCurrent: { width: 24, backgroundColor: color('THEME') },
   button: { width: '100%', minHeight: 48, borderRadius: 999, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  buttonFilled: { backgroundColor: color('THEME') },
+  buttonFilled: { backgroundColor: color('THEME_TEXT_FILL') },
   buttonOutlined: { backgroundColor: 'transparent' },
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: 16, fontWeight: '700', textTransform: 'uppercase', textAlign: 'center' },
   buttonTextFilled: { color: color('WHITE') },
-  buttonTextOutlined: { color: color('THEME') },
+  buttonTextOutlined: { color: color('THEME_TEXT_FILL') },
   unitShown: { width: '100%', marginTop: 16 },
   unitCollapsed: { width: '100%', height: 0, overflow: 'hidden' },
 });

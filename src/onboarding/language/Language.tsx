@@ -60,7 +60,7 @@ export function Language() {
 
   const prompt = I18n.t('d59cb5c985');
   return (
-    <ScreenContainer color={color('THEME')}>
+    <ScreenContainer color={color('THEME_TEXT_FILL')}>
       <ScreenHeader
         title={I18n.t('h77db2a0228')}
         textStyle={styles.title}

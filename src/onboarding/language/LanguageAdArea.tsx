@@ -28,6 +28,7 @@ export function LanguageAdArea({ dataRemoteConfig, hasChoice, skipText, onAnswer
             unitId={unitIdOf(dataRemoteConfig, PLACEMENT_KEY.languageNative)}
             textButton={skipText}
             isActiveButton={false}
+            hidden={hasChoice}
             onLoaded={onAnswer}
             onError={onAnswer}
             testID="native_language"
@@ -40,6 +41,7 @@ export function LanguageAdArea({ dataRemoteConfig, hasChoice, skipText, onAnswer
           <NativeAds
             name="native_language_select"
             unitId={unitIdOf(dataRemoteConfig, PLACEMENT_KEY.languageChosenNative)}
+            hidden={!hasChoice}
             onLoaded={onAnswer}
             onError={onAnswer}
             testID="native_language_select"

@@ -41,7 +41,8 @@ const BUTTON_STYLE = {
   padding: '0 16px',
   border: 'none',
   borderRadius: '20px',
-  background: '#4CAF50',
+  // The brand's text-bearing shade: white on the lighter brand green is too faint.
+  background: '#2E7D32',
   color: '#FFFFFF',
   fontFamily: 'NunitoSans_bold, system-ui, sans-serif',
   fontSize: '15px',

@@ -90,7 +90,7 @@ export function Chart() {
       ) : null}
       {chart.loading ? (
         <View style={styles.overlay} testID="chart-loading">
-          <ActivityIndicator size="large" color={color('THEME')} />
+          <ActivityIndicator size="large" color={color('THEME')} accessibilityLabel={I18n.t('h7c94c14d7a')} />
           <AppText style={styles.overlayText}>{I18n.t('h7c94c14d7a')}</AppText>
         </View>
       ) : null}

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   chart: { marginTop: 16, direction: 'ltr' },
   message: { height: CHART_HEIGHT, marginTop: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   error: { color: '#D32F2F', fontSize: 15, textAlign: 'center' },
-  empty: { color: color('SMOOTH'), fontSize: 15, textAlign: 'center' },
+  empty: { color: color('SMOOTH_TEXT'), fontSize: 15, textAlign: 'center' },
 });

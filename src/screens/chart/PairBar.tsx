@@ -26,7 +26,7 @@ export function PairBar({ from, to, swapLabel, onPressFrom, onPressSwap, onPress
         style={styles.swap}
         testID="chart-swap"
       >
-        <Icon type="AntDesign" name="swap" size={24} color={color('THEME')} />
+        <Icon type="AntDesign" name="swap" size={24} color={color('THEME_TEXT_FILL')} />
       </Pressable>
       <CurrencyButton code={to.code} onPress={onPressTo} testID="chart-to" />
     </View>
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 24,
-    backgroundColor: color('THEME'),
+    backgroundColor: color('THEME_TEXT_FILL'),
     justifyContent: 'center',
   },
   flag: { width: FLAG_SIZE, height: FLAG_SIZE, borderRadius: FLAG_SIZE / 2, backgroundColor: color('THEME_3') },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  message: { fontSize: 15, color: '#6B7280', textAlign: 'center' },
+  message: { fontSize: 15, color: color('SMOOTH_TEXT'), textAlign: 'center' },
   retry: {
     marginTop: 16,
     minWidth: 120,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('THEME'),
+    backgroundColor: color('THEME_TEXT_FILL'),
   },
   retryText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
 });

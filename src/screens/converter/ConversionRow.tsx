@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   tapTarget: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   names: { marginStart: 12, flexShrink: 0 },
   code: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
-  rate: { marginTop: 2, fontSize: 13, color: '#6B7280' },
+  rate: { marginTop: 2, fontSize: 13, color: color('SMOOTH_TEXT') },
   amount: { flex: 1, marginStart: 12, textAlign: 'right', fontSize: 20, fontWeight: '700', color: color('BLACK') },
   longAmount: { fontSize: 16 },
   veryLongAmount: { fontSize: 13 },

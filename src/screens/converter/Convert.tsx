@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('THEME'),
+    backgroundColor: color('THEME_TEXT_FILL'),
   },
-  ratesDate: { marginTop: 2, marginHorizontal: 16, fontSize: 12, color: color('SMOOTH') },
+  ratesDate: { marginTop: 2, marginHorizontal: 16, fontSize: 12, color: color('SMOOTH_TEXT') },
   adCard: { backgroundColor: color('WHITE') },
 });

@@ -38,7 +38,7 @@ export function FromCard({ baseCode, amountText, onAmountText, onSelectBase }: F
         accessibilityLabel={I18n.t('b0fb3ea1c1')}
         value={amountText}
         placeholder="0"
-        placeholderTextColor={color('SMOOTH')}
+        placeholderTextColor={color('SMOOTH_TEXT')}
         keyboardType="decimal-pad"
         inputMode="decimal"
         autoCapitalize="none"
@@ -57,7 +57,7 @@ export function FromCard({ baseCode, amountText, onAmountText, onSelectBase }: F
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 16, backgroundColor: color('WHITE') },
-  caption: { fontSize: 13, color: color('SMOOTH') },
+  caption: { fontSize: 13, color: color('SMOOTH_TEXT') },
   baseRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   base: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   baseCode: { fontSize: 18, fontWeight: '700', color: color('BLACK') },

@@ -18,8 +18,10 @@ export interface PairDialogProps {
 export function PairDialog({ row, onClose, onDelete, onEdit }: PairDialogProps) {
   const I18n = useI18n();
   const visible = Boolean(row?.toCurrency);
+  const pairText = row ? `${row.fromCurrency}/${row.toCurrency}` : '';
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    // Named by its pair, as a screen reader announces the dialog before its content.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} accessibilityLabel={pairText}>
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"
@@ -35,7 +37,7 @@ export function PairDialog({ row, onClose, onDelete, onEdit }: PairDialogProps) 
               <RoundFlag code={row.fromCurrency} size={48} />
               <RoundFlag code={row.toCurrency} size={48} style={styles.secondFlag} />
             </View>
-            <LtrText style={styles.pair}>{`${row.fromCurrency}/${row.toCurrency}`}</LtrText>
+            <LtrText style={styles.pair}>{pairText}</LtrText>
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" onPress={() => onDelete(row)} style={[styles.button, styles.delete]}>
                 <AppText style={styles.deleteText}>{I18n.t('d574c7803f')}</AppText>
@@ -62,6 +64,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   delete: { backgroundColor: color('DISABLE') },
   deleteText: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
-  edit: { backgroundColor: color('THEME') },
+  edit: { backgroundColor: color('THEME_TEXT_FILL') },
   editText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
 });

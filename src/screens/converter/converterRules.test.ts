@@ -66,14 +66,14 @@ describe('the age of kept rates', () => {
   const NOW = Date.UTC(2026, 8, 30, 12, 0);
   const ago = (ms: number) => NOW - ms;
   const HOUR = 3_600_000;
-  it.each<[string, number, string | undefined, string]>([
-    ['seconds ago', ago(20_000), 'en-US', 'now'],
+  it.each<[string, number, string | undefined, string | null]>([
+    ['seconds ago: nothing to add to the day', ago(20_000), 'en-US', null],
     ['minutes ago', ago(5 * 60_000), 'en-US', '5 minutes ago'],
     ['hours ago', ago(3 * HOUR), 'en-US', '3 hours ago'],
     ['a day ago', ago(30 * HOUR), 'en-US', 'yesterday'],
     ['days ago', ago(4 * 24 * HOUR), 'en-US', '4 days ago'],
     ['in German', ago(3 * HOUR), 'de-DE', 'vor 3 Stunden'],
-    ['a time ahead of the clock', NOW + HOUR, 'en-US', 'now'],
+    ['a time ahead of the clock', NOW + HOUR, 'en-US', null],
   ])('%s', (_case, savedAt, locale, expected) => {
     expect(ageText(savedAt, NOW, locale)).toBe(expected);
   });
@@ -86,6 +86,7 @@ describe('the age of kept rates', () => {
     ['live rates: the day alone', '2026-09-29', null, 'Sep 29, 2026'],
     ['kept rates: the day, the note and the age', '2026-09-29', ago(3 * HOUR), 'Sep 29, 2026 · Offline, 3 hours ago'],
     ['kept rates without a day', undefined, ago(3 * HOUR), 'Offline, 3 hours ago'],
+    ['rates kept a moment ago', '2026-09-29', ago(1_000), 'Sep 29, 2026 · Offline'],
     ['live rates without a day', undefined, null, null],
   ])('the date line of %s', (_case, day, savedAt, expected) => {
     expect(ratesDateLine(day, savedAt, 'en-US', 'Offline', NOW)).toBe(expected);

@@ -30,20 +30,20 @@ const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
 /**
- * How long ago `savedAt` was, in the locale's words ("3 hours ago", "yesterday"); null where the engine has no
- * relative time formatting. A time ahead of `now` (the clock was put back) counts as now.
+ * How long ago `savedAt` was, in the locale's words ("3 hours ago", "yesterday"); null under a minute, which
+ * the day already says well enough, and where the engine has no relative time formatting. A time ahead of
+ * `now` (the clock was put back) counts as now.
  */
 export function ageText(savedAt: number, now: number, locale: string | undefined, intl: RelativeIntl = globalThis.Intl): string | null {
   if (typeof intl?.RelativeTimeFormat !== 'function') return null;
   const age = Math.max(0, now - savedAt);
+  if (age < MINUTE_MS) return null;
   const [value, unit]: [number, Intl.RelativeTimeFormatUnit] =
-    age < MINUTE_MS
-      ? [0, 'second']
-      : age < HOUR_MS
-        ? [Math.floor(age / MINUTE_MS), 'minute']
-        : age < DAY_MS
-          ? [Math.floor(age / HOUR_MS), 'hour']
-          : [Math.floor(age / DAY_MS), 'day'];
+    age < HOUR_MS
+      ? [Math.floor(age / MINUTE_MS), 'minute']
+      : age < DAY_MS
+        ? [Math.floor(age / HOUR_MS), 'hour']
+        : [Math.floor(age / DAY_MS), 'day'];
   try {
     return new intl.RelativeTimeFormat(locale, { numeric: 'auto' }).format(-value, unit);
   } catch {

@@ -100,7 +100,7 @@ function StoredToChip({ currency, caption }: { currency: Currency; caption: stri
 
 const styles = StyleSheet.create({
   chipBlock: { marginHorizontal: 16, marginBottom: 8 },
-  caption: { fontSize: 13, color: color('SMOOTH'), marginBottom: 6 },
+  caption: { fontSize: 13, color: color('SMOOTH_TEXT'), marginBottom: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   chipFlag: { width: 32, height: 32, borderRadius: 16, backgroundColor: color('DISABLE') },
   chipTexts: { marginStart: 10 },
   chipCode: { fontSize: 18, fontWeight: '600', color: color('BLACK') },
-  chipName: { fontSize: 12, color: color('SMOOTH') },
+  chipName: { fontSize: 12, color: color('SMOOTH_TEXT') },
 });

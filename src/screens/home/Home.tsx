@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useControllers } from '../../app/control/ControlContext';
 import { settings } from '../../app/settings';
@@ -13,12 +13,52 @@ import { AppText, CIRCLE_BUTTON, color, Icon, ScreenContainer, ScreenHeader, Set
 import { CHART_BACKDROP, CHART_DECORATIONS, CONVERTER_PICTURE } from './pictures';
 
 const NATIVE_KEY = 'g663911';
+const CONVERTER_LINE_ID = 'home-converter-line';
+const CHART_LINE_ID = 'home-chart-line';
+
 const PICTURE_SIZE = 132;
 
 function ArrowCircle() {
   return (
     <View style={styles.arrowCircle}>
       <Icon type="AntDesign" name="arrowright" size={16} color={color('WHITE')} />
+    </View>
+  );
+}
+
+interface CardButtonProps {
+  label: string;
+  description: string;
+  /** The id of the text in the card that holds `description`. */
+  descriptionId: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A card that is one button named by its title, with its line as the description (a hint on Android). The
+ * button lies over the card's face rather than around it: a button's name must hold all the text drawn
+ * inside it, and the line belongs in the description. The face is hidden from screen readers, which hear
+ * the button instead.
+ */
+function CardButton({ label, description, descriptionId, onPress, style, children }: CardButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View style={[style, pressed && styles.pressed]}>
+      <View style={styles.cardFace} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        {children}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={description}
+        aria-describedby={descriptionId}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
@@ -35,6 +75,8 @@ export function Home() {
 
   const converterTitle = I18n.t('e106fe8c76');
   const chartTitle = I18n.t('d69bfa83bb');
+  const converterLine = I18n.t('h7551b53237');
+  const chartLine = I18n.t('i8902e2955f');
 
   return (
     <ScreenContainer>
@@ -53,14 +95,15 @@ export function Home() {
         )}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={converterTitle}
+        <CardButton
+          label={converterTitle}
+          description={converterLine}
+          descriptionId={CONVERTER_LINE_ID}
           onPress={() => navigation.navigate('fw_Convert')}
-          style={({ pressed }) => [styles.card, styles.converterCard, pressed && styles.pressed]}
+          style={[styles.card, styles.converterCard]}
         >
           <LinearGradient
-            colors={[color('THEME'), color('THEME_0')]}
+            colors={[color('THEME_TEXT_FILL'), color('THEME_TEXT_FILL_DEEP')]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={StyleSheet.absoluteFill}
@@ -69,13 +112,13 @@ export function Home() {
             <AppText style={styles.title} numberOfLines={1}>
               {converterTitle}
             </AppText>
-            <AppText style={styles.line} numberOfLines={3}>
-              {I18n.t('h7551b53237')}
+            <AppText style={styles.line} numberOfLines={3} nativeID={CONVERTER_LINE_ID}>
+              {converterLine}
             </AppText>
             <ArrowCircle />
           </View>
           <Image source={CONVERTER_PICTURE} style={styles.picture} resizeMode="contain" accessible={false} />
-        </Pressable>
+        </CardButton>
 
         {nativeOn ? (
           <NativeAds
@@ -88,11 +131,12 @@ export function Home() {
           />
         ) : null}
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={chartTitle}
+        <CardButton
+          label={chartTitle}
+          description={chartLine}
+          descriptionId={CHART_LINE_ID}
           onPress={openChart}
-          style={({ pressed }) => [styles.card, styles.chartCard, styles.gap, pressed && styles.pressed]}
+          style={[styles.card, styles.chartCard, styles.gap]}
         >
           <Image source={CHART_BACKDROP} style={styles.chartBackdrop} accessible={false} />
           {CHART_DECORATIONS.map(({ name, source, top, right }) => (
@@ -103,14 +147,14 @@ export function Home() {
               <AppText style={styles.title} numberOfLines={1}>
                 {chartTitle}
               </AppText>
-              <AppText style={styles.line} numberOfLines={2}>
-                {I18n.t('i8902e2955f')}
+              <AppText style={styles.line} numberOfLines={2} nativeID={CHART_LINE_ID}>
+                {chartLine}
               </AppText>
             </View>
             <ArrowCircle />
           </View>
           <View style={styles.picture} />
-        </Pressable>
+        </CardButton>
       </ScrollView>
     </ScreenContainer>
   );
@@ -132,6 +176,7 @@ const styles = StyleSheet.create({
   converterCard: { borderWidth: StyleSheet.hairlineWidth, borderColor: color('WHITE') },
   chartCard: { backgroundColor: color('BLACK') },
   pressed: { opacity: 0.9 },
+  cardFace: { flex: 1, flexDirection: 'row' },
   gap: { marginTop: 20 },
   texts: { flex: 1, paddingStart: 16, paddingEnd: 4, justifyContent: 'center' },
   chartTexts: { justifyContent: 'space-between', paddingVertical: 16 },

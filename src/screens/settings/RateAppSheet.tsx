@@ -65,11 +65,12 @@ export function RateAppSheet({ innerRef }: { innerRef: Ref<RateAppSheetHandle> }
     }, SUBMIT_DELAY_MS);
   };
 
+  const question = ratingQuestion(I18n, settings.appDisplayName);
   return (
-    <BottomSheet ref={sheet} sheetHeight={SHEET_HEIGHT}>
+    <BottomSheet ref={sheet} sheetHeight={SHEET_HEIGHT} accessibilityLabel={question}>
       <View style={styles.body}>
         <Image source={APP_ICON} style={styles.icon} accessible={false} accessibilityIgnoresInvertColors />
-        <AppText style={styles.question}>{ratingQuestion(I18n, settings.appDisplayName)}</AppText>
+        <AppText style={styles.question}>{question}</AppText>
         <View style={styles.stars}>
           {STARS.map((k) => {
             const on = chosen !== null && chosen >= k;

@@ -94,7 +94,7 @@ export function Setting() {
 }
 
 const styles = StyleSheet.create({
-  version: { fontSize: 14, color: '#8A8F98' },
+  version: { fontSize: 14, color: color('SMOOTH_TEXT') },
   scroll: { flex: 1, backgroundColor: color('BG') },
   scrollContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   card: { backgroundColor: color('WHITE'), borderRadius: 12, overflow: 'hidden' },
