@@ -89,6 +89,23 @@ describe('useCurrencyList', () => {
     }
   });
 
+  it('asks even while the device reports no network, so the failure reaches the screen', async () => {
+    jest.useFakeTimers();
+    const { onlineManager } = jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+    const codes = jest.spyOn(rateService, 'fetchCurrencyCodes').mockResolvedValue(null);
+    const queryClient = createQueryClient();
+    onlineManager.setOnline(false);
+    try {
+      const { result } = renderHookWithProviders(useCurrencyList, { queryClient });
+      await act(() => jest.advanceTimersByTimeAsync(10000));
+      expect(codes).toHaveBeenCalledTimes(1 + QUERY_RETRIES);
+      expect(result.current.isError).toBe(true);
+    } finally {
+      onlineManager.setOnline(true);
+      queryClient.clear();
+    }
+  });
+
   it('keeps an earlier good answer in use when asking again fails', async () => {
     const good = { success: true, result: [{ code: 'USD', name: 'USD', flag: 'https://flags.test/120x90/us.png' }], totalItems: 1 };
     const queryClient = createTestQueryClient();
