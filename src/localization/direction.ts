@@ -1,5 +1,5 @@
 import { DEFAULT_LOCALE } from '../app/constants';
-import { isLocaleTag, type LocaleTag } from './dictionaries';
+import { isLocaleTag, type LocaleTag } from './dictionaries/tags';
 
 export type WritingDirection = 'ltr' | 'rtl';
 

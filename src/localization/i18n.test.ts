@@ -1,5 +1,5 @@
 import { LOCALE_DICTIONARIES } from './dictionaries';
-import { enUS } from './dictionaries/en-US';
+import { enUS, type Dictionary } from './dictionaries/en-US';
 import { I18n } from './i18n';
 import { Translator } from './translator';
 
@@ -70,4 +70,57 @@ describe('dictionaries', () => {
       expect(sameAsEnglish.length).toBeLessThanOrEqual(3);
     },
   );
+});
+
+describe('dictionaries on demand', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  }
+
+  it('reads English for a locale until its dictionary has arrived, then its own texts', async () => {
+    const german = deferred<Dictionary>();
+    const fetches = jest.fn(() => german.promise);
+    const translator = new Translator({ 'en-US': enUS }, 'en-US', true, { 'de-DE': fetches });
+    translator.locale = 'de-DE';
+    expect(translator.isReady('de-DE')).toBe(false);
+    expect(translator.t('j9b1450e2e3')).toBe('Convert');
+    expect(translator.lookupIn('de-DE', 'j9b1450e2e3')).toBeUndefined();
+
+    const first = translator.load('de-DE');
+    const second = translator.load('de-DE');
+    german.resolve(LOCALE_DICTIONARIES['de-DE']);
+    await Promise.all([first, second]);
+
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(translator.isReady('de-DE')).toBe(true);
+    expect(translator.t('j9b1450e2e3')).toBe(LOCALE_DICTIONARIES['de-DE'].j9b1450e2e3);
+  });
+
+  it('fetches again after a failure', async () => {
+    const fetches = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(LOCALE_DICTIONARIES['fr-FR']);
+    const translator = new Translator({ 'en-US': enUS }, 'en-US', true, { 'fr-FR': fetches });
+    await expect(translator.load('fr-FR')).rejects.toThrow('offline');
+    expect(translator.isReady('fr-FR')).toBe(false);
+    await translator.load('fr-FR');
+    expect(translator.lookupIn('fr-FR', 'j9b1450e2e3')).toBe(LOCALE_DICTIONARIES['fr-FR'].j9b1450e2e3);
+  });
+
+  it.each(['en-US', 'en-GB', 'constructor'])('has nothing to fetch for %s', async (tag) => {
+    const translator = new Translator({ 'en-US': enUS }, 'en-US', true, { 'de-DE': jest.fn() });
+    expect(translator.isReady(tag)).toBe(true);
+    await expect(translator.load(tag)).resolves.toBeUndefined();
+  });
+
+  it("the web page's loaders bring every other dictionary, and English is built in", async () => {
+    // The web's own file, which Jest does not pick by itself.
+    const web = require('./dictionaries/bundled.web') as typeof import('./dictionaries/bundled.web');
+    expect(Object.keys(web.BUNDLED_DICTIONARIES)).toEqual(['en-US']);
+    const loaded = await Promise.all(Object.entries(web.DICTIONARY_LOADERS).map(async ([tag, load]) => [tag, await load()]));
+    expect(Object.fromEntries(loaded)).toEqual(
+      Object.fromEntries(Object.entries(LOCALE_DICTIONARIES).filter(([tag]) => tag !== 'en-US')),
+    );
+  });
 });

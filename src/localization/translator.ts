@@ -1,6 +1,11 @@
 import type { TranslationKey } from './dictionaries/en-US';
 
-export type Dictionaries = Readonly<Record<string, Readonly<Partial<Record<string, string>>>>>;
+type Texts = Readonly<Partial<Record<string, string>>>;
+
+export type Dictionaries = Readonly<Record<string, Texts>>;
+
+/** Fetchers of the dictionaries that are not built in, by locale tag. */
+export type DictionaryLoaders = Readonly<Partial<Record<string, () => Promise<Texts>>>>;
 
 /** What a text may carry in place of a name: only the app's name, written "{app}". */
 export interface TextValues {
@@ -11,19 +16,46 @@ export const APP_PLACEHOLDER = '{app}';
 
 type LocaleListener = () => void;
 
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
 /**
  * The translation object: exact-tag lookup, then the default locale when fallbacks are on.
  * No language-only matching, so en-GB or pt-BR read English rather than a sibling dictionary.
+ * Dictionaries with a loader arrive on demand: `load` fetches one, and lookups stay synchronous.
  */
 export class Translator {
   private current: string | undefined;
   private readonly listeners = new Set<LocaleListener>();
+  private readonly translations: Record<string, Texts>;
+  private readonly loading = new Map<string, Promise<void>>();
 
   constructor(
-    readonly translations: Dictionaries,
+    translations: Dictionaries,
     readonly defaultLocale: string,
     readonly enableFallback: boolean,
-  ) {}
+    private readonly loaders: DictionaryLoaders = {},
+  ) {
+    this.translations = { ...translations };
+  }
+
+  /** Whether the locale's texts can be shown now: its dictionary is here, or it has none to fetch. */
+  isReady(locale: string): boolean {
+    return has(this.translations, locale) || !has(this.loaders, locale);
+  }
+
+  /** Fetches the locale's dictionary if it has one still to fetch; one fetch at a time, another after a failure. */
+  load(locale: string): Promise<void> {
+    if (this.isReady(locale)) return Promise.resolve();
+    const running = this.loading.get(locale);
+    if (running) return running;
+    const fetched = this.loaders[locale]!()
+      .then((dictionary) => {
+        this.translations[locale] = dictionary;
+      })
+      .finally(() => this.loading.delete(locale));
+    this.loading.set(locale, fetched);
+    return fetched;
+  }
 
   get locale(): string | undefined {
     return this.current;
@@ -50,13 +82,13 @@ export class Translator {
     return values?.app === undefined ? text : text.split(APP_PLACEHOLDER).join(values.app);
   }
 
-  /** One entry of a named locale's dictionary, without fallback. */
+  /** One entry of a named locale's dictionary (once it is here), without fallback. */
   lookupIn(locale: string, key: TranslationKey): string | undefined {
-    return this.translations[locale]?.[key];
+    return has(this.translations, locale) ? this.translations[locale]?.[key] : undefined;
   }
 
   private lookup(key: TranslationKey): string {
-    const own = this.current === undefined ? undefined : this.translations[this.current]?.[key];
+    const own = this.current === undefined ? undefined : this.lookupIn(this.current, key);
     if (own !== undefined) return own;
     if (!this.enableFallback) return key;
     return this.translations[this.defaultLocale]?.[key] ?? key;

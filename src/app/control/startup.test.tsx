@@ -146,6 +146,59 @@ describe('the start-up language', () => {
   });
 });
 
+describe('a dictionary still to fetch', () => {
+  function arrivalOf(tag: string) {
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    const arrival = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    jest.spyOn(I18n, 'isReady').mockImplementation((locale) => locale !== tag);
+    const load = jest.spyOn(I18n, 'load').mockReturnValue(arrival);
+    return { load, ...settle };
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['arrives', (arrival: ReturnType<typeof arrivalOf>) => arrival.resolve()],
+    ['cannot be fetched (its texts read English)', (arrival: ReturnType<typeof arrivalOf>) => arrival.reject(new Error('offline'))],
+  ])('is applied and stored only once it %s', async (_case, settle) => {
+    const arrival = arrivalOf('de-DE');
+    applyLocale(store.dispatch, 'de-DE');
+    await settled();
+    expect(arrival.load).toHaveBeenCalledWith('de-DE');
+    expect(I18n.locale).toBeUndefined();
+    expect(await AsyncStorage.getItem(KEY_LANGUAGE)).toBeNull();
+
+    settle(arrival);
+    await settled();
+    expect(control().languageCode).toBe('de-DE');
+    expect(await AsyncStorage.getItem(KEY_LANGUAGE)).toBe('de-DE');
+  });
+
+  it('gives way to a language chosen while it was fetched', async () => {
+    const arrival = arrivalOf('ja-JP');
+    applyLocale(store.dispatch, 'ja-JP');
+    applyLocale(store.dispatch, 'fr-FR');
+    arrival.resolve();
+    await settled();
+    expect(control().languageCode).toBe('fr-FR');
+    expect(await AsyncStorage.getItem(KEY_LANGUAGE)).toBe('fr-FR');
+  });
+
+  it('holds the start-up language until it has arrived', async () => {
+    const arrival = arrivalOf('ko-KR');
+    fakeDeviceLocale.setPreferredTags(['ko-KR']);
+    let done = false;
+    void getInitialLanguage((locale) => applyLocale(store.dispatch, locale)).then(() => (done = true));
+    await settled();
+    expect(done).toBe(false);
+    expect(I18n.locale).toBeUndefined();
+
+    arrival.resolve();
+    await settled();
+    expect(done).toBe(true);
+    expect(control().languageCode).toBe('ko-KR');
+  });
+});
+
 describe('restoreState', () => {
   const SAVED = { routes: [{ name: 'RootRoute' }], index: 0 };
 

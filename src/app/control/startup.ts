@@ -5,6 +5,7 @@ import { deviceLocale } from '../../platform/deviceLocale';
 import { fontLoader } from '../../platform/fonts';
 import { linkService } from '../../platform/links';
 import { keyValueStore } from '../../platform/storage';
+import { I18n } from '../../localization/i18n';
 import { DEFAULT_LOCALE, KEY_LANGUAGE, KEY_NAVIGATION_STATE, STORAGE_KEYS } from '../constants';
 import { FONT_FACES } from '../fonts';
 import { controlActions } from '../models/control';
@@ -13,10 +14,29 @@ import type { ControlContextValue, SavedNavigationState } from './ControlContext
 
 type Dispatch = (action: ModelAction) => unknown;
 
-/** Switches the translation object to `locale` and stores the tag; a failed write is of no consequence. */
-export function applyLocale(dispatch: Dispatch, locale: string): void {
+// The locale asked for last: a dictionary that arrives after a later choice must not undo it.
+let requestedLocale: string | undefined;
+
+function switchLocale(dispatch: Dispatch, locale: string): void {
   dispatch(controlActions.setI18n(locale));
   keyValueStore.setItem(KEY_LANGUAGE, locale).catch(() => undefined);
+}
+
+/**
+ * Switches the translation object to `locale` and stores the tag; a failed write is of no consequence. A
+ * dictionary that is not here yet is fetched first, so no screen shows a mix of two languages; if it cannot be
+ * fetched the locale is applied all the same and its texts read English.
+ */
+export function applyLocale(dispatch: Dispatch, locale: string): void {
+  requestedLocale = locale;
+  if (I18n.isReady(locale)) {
+    switchLocale(dispatch, locale);
+    return;
+  }
+  const apply = () => {
+    if (requestedLocale === locale) switchLocale(dispatch, locale);
+  };
+  I18n.load(locale).then(apply, apply);
 }
 
 /** Registers the app's faces; false when any of them could not be loaded (the system font stands in). */
@@ -36,10 +56,13 @@ export async function getInitialFirstOpen(setIsFirst: ControlContextValue['setIs
   await initializeAds();
 }
 
-/** The stored language, else the device's, else English; applied and written back. */
+/** The stored language, else the device's, else English; its dictionary fetched, then applied and written back. */
 export async function getInitialLanguage(setMainLocaleLanguage: (locale: string) => void): Promise<void> {
   const stored = await keyValueStore.getItem(KEY_LANGUAGE);
-  setMainLocaleLanguage(stored ?? deviceLocale.firstPreferredTag() ?? DEFAULT_LOCALE);
+  const locale = stored ?? deviceLocale.firstPreferredTag() ?? DEFAULT_LOCALE;
+  // Without it the start goes on in English.
+  await I18n.load(locale).catch(() => undefined);
+  setMainLocaleLanguage(locale);
 }
 
 /** Runs the store's first-launch effect and waits for it. */

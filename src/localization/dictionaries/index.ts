@@ -13,7 +13,10 @@ import { ptPT } from './pt-PT';
 import { ruRU } from './ru-RU';
 import { thTH } from './th-TH';
 import { viVN } from './vi-VN';
+import type { LocaleTag } from './tags';
 import { zhCN } from './zh-CN';
+
+export type { LocaleTag } from './tags';
 
 export const LOCALE_DICTIONARIES = {
   'en-US': enUS,
@@ -32,10 +35,4 @@ export const LOCALE_DICTIONARIES = {
   'th-TH': thTH,
   'km-KH': kmKH,
   'hi-IN': hiIN,
-} as const satisfies Record<string, Dictionary>;
-
-export type LocaleTag = keyof typeof LOCALE_DICTIONARIES;
-
-export function isLocaleTag(value: string): value is LocaleTag {
-  return Object.prototype.hasOwnProperty.call(LOCALE_DICTIONARIES, value);
-}
+} as const satisfies Record<LocaleTag, Dictionary>;
