@@ -1,8 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +11,8 @@ import { useDeviceStyleBinding } from '../ui/deviceStyle';
 import { LayoutDirectionRoot } from '../ui/LayoutDirectionRoot';
 import { ToastHost } from '../ui/ToastHost';
 import { ControlProvider } from './control/ControlProvider';
+import { GestureRoot } from './GestureRoot';
+import { MenuHost } from './MenuHost';
 import { queryClient, store } from './root';
 
 async function enterImmersiveMode(): Promise<void> {
@@ -29,23 +29,23 @@ export function App() {
 
   return (
     <LayoutDirectionRoot>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <Provider store={store}>
-              <MenuProvider>
+              <MenuHost>
                 <ToastHost>
                   <ControlProvider>
                     <AppNavigation />
                   </ControlProvider>
                 </ToastHost>
-              </MenuProvider>
+              </MenuHost>
             </Provider>
           </SafeAreaProvider>
         </QueryClientProvider>
         {/* Last, so that the web's simulated full-screen ads draw over everything. */}
         <AdOverlayHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </LayoutDirectionRoot>
   );
 }

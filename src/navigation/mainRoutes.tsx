@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Language } from '../onboarding/language/Language';
-import { Chart } from '../screens/chart/Chart';
-import { Convert } from '../screens/converter/Convert';
-import { CurrencyListScreen } from '../screens/currencyList/CurrencyListScreen';
-import { Home } from '../screens/home/Home';
-import { Setting } from '../screens/settings/Setting';
 import type { MainRouteName } from './routes';
+import { ChartScreen, ConvertScreen, CurrencyListScreen, HomeScreen, SettingScreen } from './screens';
 
 export interface MainRoute {
   name: MainRouteName;
@@ -16,10 +12,10 @@ export interface MainRoute {
 
 /** The main stack's routes in registration order; the first is its initial route. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
-  { name: 'fw_Home', component: Home, options: {} },
-  { name: 'fw_Convert', component: Convert, options: {} },
-  { name: 'fw_Chart', component: Chart, options: {} },
-  { name: 'fw_Setting', component: Setting, options: {} },
+  { name: 'fw_Home', component: HomeScreen, options: {} },
+  { name: 'fw_Convert', component: ConvertScreen, options: {} },
+  { name: 'fw_Chart', component: ChartScreen, options: {} },
+  { name: 'fw_Setting', component: SettingScreen, options: {} },
   { name: 'fw_CurrencyListScreen', component: CurrencyListScreen, options: {} },
   // Without isFirst the language screen is the settings form.
   { name: 'fw_LanguageSetting', component: Language, options: {} },

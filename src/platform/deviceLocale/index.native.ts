@@ -4,7 +4,7 @@ import type { DeviceLocale } from './types';
 
 export type * from './types';
 
-// Android's language list, or the browser's navigator.languages.
+// Android's language list (the web reads the browser's own, in index.web.ts).
 export const deviceLocale: DeviceLocale = {
   firstPreferredTag() {
     const first = (getLocales() as readonly { languageTag?: string }[])[0];

@@ -1,0 +1,105 @@
+import { NavigationContainer, type NavigationState, type PartialState, useNavigationContainerRef } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '../app/settings';
+import { Language } from '../onboarding/language/Language';
+import { APP_STACK_SCREEN_OPTIONS, createAppStack } from './AppStack';
+import { actionFromLink, getInitialURL, stateFromLink, subscribe } from './linking';
+import { MainStack } from './MainStack';
+import { createScreenPreloader, SCREENS_OF_ROUTE } from './preloadScreens';
+import type { RootStackParamList } from './routes';
+import { IntroScreen, WelcomeBaseCurrencyScreen, WelcomeTargetCurrenciesScreen } from './screens';
+import { createScreenViewTracker, focusedRouteName } from './screenViews';
+
+const Stack = createAppStack<RootStackParamList>();
+
+type InitialState = PartialState<NavigationState> | undefined;
+
+/** Fetches the code of the screens a state draws at once, so that a link opens on its screen and not a blank. */
+async function preloadScreensOf(state: InitialState): Promise<void> {
+  const loads: Promise<void>[] = [];
+  for (const route of state?.routes ?? []) {
+    const lazy = SCREENS_OF_ROUTE[route.name as keyof typeof SCREENS_OF_ROUTE];
+    if (lazy) loads.push(lazy.preload());
+    for (const inner of route.state?.routes ?? []) {
+      const innerLazy = SCREENS_OF_ROUTE[inner.name as keyof typeof SCREENS_OF_ROUTE];
+      if (innerLazy) loads.push(innerLazy.preload());
+    }
+  }
+  // A screen that did not arrive shows its own loading page and tries again.
+  await Promise.all(loads).catch(() => undefined);
+}
+
+const DOCUMENT_TITLE = { formatter: () => settings.appDisplayName };
+
+/**
+ * The two stacks, opened on "LanguageFirst" unless the opening link names a registered route. Links are resolved
+ * here on every platform, so the web's page address and the phone's scheme go through the same rules.
+ */
+export const Navigator = memo(function Navigator() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const tracker = useMemo(() => createScreenViewTracker(), []);
+  const preloader = useMemo(() => createScreenPreloader(), []);
+  const [initial, setInitial] = useState<{ state: InitialState } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getInitialURL().then(async (url) => {
+      const state = stateFromLink(url);
+      await preloadScreensOf(state);
+      if (live) setInitial({ state });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => () => preloader.stop(), [preloader]);
+
+  const resolved = initial !== null;
+  useEffect(() => {
+    if (!resolved) return undefined;
+    return subscribe((url) => {
+      const action = actionFromLink(url);
+      if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+    });
+  }, [resolved, navigationRef]);
+
+  // Nothing is drawn while the opening link is resolved.
+  if (!initial) return null;
+
+  return (
+    <View style={styles.fill} testID="app-navigation">
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initial.state}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={() => {
+          const shown = focusedRouteName(navigationRef.getRootState());
+          tracker.ready(shown);
+          preloader.shown(shown);
+        }}
+        onStateChange={(state) => {
+          const shown = focusedRouteName(state);
+          void tracker.change(shown);
+          preloader.shown(shown);
+        }}
+        onUnhandledAction={ignoreUnhandledAction}
+      >
+        <Stack.Navigator initialRouteName="LanguageFirst" screenOptions={APP_STACK_SCREEN_OPTIONS}>
+          <Stack.Screen name="LanguageFirst" component={Language} initialParams={{ isFirst: true }} />
+          <Stack.Screen name="fw_Introl" component={IntroScreen} />
+          <Stack.Screen name="fw_Welcome" component={WelcomeBaseCurrencyScreen} />
+          <Stack.Screen name="fw_Welcome2" component={WelcomeTargetCurrenciesScreen} />
+          <Stack.Screen name="RootRoute" component={MainStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+});
+
+// A route that no table holds ("Main", "testAdMeta") changes nothing and is not a development error.
+function ignoreUnhandledAction(): void {}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,86 @@
+import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { I18n } from '../localization/i18n';
+import { AppText } from '../ui/AppText';
+import { color } from '../ui/theme';
+
+// Screens take their route through hooks; the navigator passes route and navigation props, which none reads.
+type ScreenComponent = ComponentType<object>;
+
+export type LazyScreen = ((props: Record<string, unknown>) => ReactElement) & {
+  /** Fetches the screen's code once; resolves when it can be drawn at once. */
+  preload(): Promise<void>;
+  isLoaded(): boolean;
+};
+
+/**
+ * A screen whose code loads when it is first drawn or preloaded, whichever comes first. Once loaded it draws
+ * straight away; until then a plain page in the screens' background colour stands in, and a fetch that failed
+ * (no connection) offers to try again. On the web each such screen is a chunk of its own, out of the first script.
+ */
+export function lazyScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): LazyScreen {
+  let loaded: ScreenComponent | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+
+  const fetchScreen = (): Promise<ScreenComponent> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[name] as ScreenComponent;
+        return loaded;
+      },
+      (error: unknown) => {
+        // A failed fetch (a lost connection) is tried again the next time.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Screen(props: Record<string, unknown>) {
+    const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (component) return undefined;
+      let live = true;
+      fetchScreen().then(
+        (next) => live && setComponent(() => next),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [component, attempt]);
+    if (component) return createElement(component, props);
+    if (!failed) return <View style={styles.fallback} testID="screen-loading" />;
+    return (
+      <View style={[styles.fallback, styles.centred]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+          style={styles.retry}
+        >
+          <AppText style={styles.retryText}>{I18n.t('e4c8a61e8d4')}</AppText>
+        </Pressable>
+      </View>
+    );
+  }
+  Screen.displayName = `Lazy(${String(name)})`;
+
+  return Object.assign(Screen, {
+    preload: () => fetchScreen().then(() => undefined),
+    isLoaded: () => loaded !== undefined,
+  });
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, backgroundColor: color('BG') },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 22, backgroundColor: color('THEME') },
+  retryText: { color: color('WHITE'), fontSize: 16, fontWeight: '700' },
+});
