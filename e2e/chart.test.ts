@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, closeAdIfShown, newAppContext, openApp } from './support/app';
-import { launchBrowser } from './support/browser';
-import { type Rates, startRates } from './support/rates';
-import { type Stack, startStack } from './support/stack';
+import { appSuite, quiet as adsQuiet } from './support/walk';
 
-let browser: Browser;
-let stack: Stack;
-let rates: Rates;
-
-before(async () => {
-  [browser, stack, rates] = await Promise.all([launchBrowser(), startStack(), startRates()]);
-});
-
-after(async () => {
-  await Promise.all([browser?.close(), stack?.close(), rates?.close()]);
-});
+const suite = appSuite();
 
 async function quiet(page: Page): Promise<void> {
-  await page.locator('[data-testid="loading-ads-overlay"]').waitFor({ state: 'detached', timeout: 15_000 });
+  await adsQuiet(page);
   await page.getByText('Loading currencies...').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
@@ -34,8 +22,8 @@ async function openChart(page: Page): Promise<void> {
 }
 
 test('the chart: week, a year\'s curve with its pointer, swap kept across a return, a new "to" currency', async () => {
-  const { page, errors, failedRequests } = await newAppContext(browser);
-  await openApp(page, `${stack.appUrl}/link/`);
+  const { page, errors, failedRequests } = await newAppContext(suite.browser);
+  await openApp(page, `${suite.stack.appUrl}/link/`);
   await quiet(page);
   await openChart(page);
 
@@ -83,7 +71,7 @@ test('the chart: week, a year\'s curve with its pointer, swap kept across a retu
   await page.getByTestId('chart-to').click();
   const search = page.getByRole('textbox', { name: 'Search' });
   await search.waitFor({ timeout: 10_000 });
-  await page.locator('[data-testid="loading-ads-overlay"]').waitFor({ state: 'detached', timeout: 15_000 });
+  await adsQuiet(page);
   await search.fill('gbp');
   await page.getByRole('radio', { name: 'GBP' }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();

@@ -1,35 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, closeAdIfShown, newAppContext, openApp } from './support/app';
-import { launchBrowser } from './support/browser';
-import { type Rates, startRates } from './support/rates';
-import { type Stack, startStack } from './support/stack';
+import { appSuite, pickCurrency, quiet } from './support/walk';
 
-let browser: Browser;
-let stack: Stack;
-let rates: Rates;
-
-before(async () => {
-  [browser, stack, rates] = await Promise.all([launchBrowser(), startStack(), startRates()]);
-});
-
-after(async () => {
-  await Promise.all([browser?.close(), stack?.close(), rates?.close()]);
-});
+const suite = appSuite();
 
 const stored = (base: string, targets: string[]) => ({
-  baseCurrency: JSON.stringify({ code: base, name: base, flag: `${rates.url}/120x90/${base.slice(0, 2).toLowerCase()}.png` }),
-  targetCurrencies: JSON.stringify(targets.map((code) => ({ code, name: code, flag: `${rates.url}/120x90/${code.slice(0, 2).toLowerCase()}.png` }))),
+  baseCurrency: JSON.stringify({ code: base, name: base, flag: `${suite.rates.url}/120x90/${base.slice(0, 2).toLowerCase()}.png` }),
+  targetCurrencies: JSON.stringify(
+    targets.map((code) => ({ code, name: code, flag: `${suite.rates.url}/120x90/${code.slice(0, 2).toLowerCase()}.png` })),
+  ),
 });
 
-async function quiet(page: Page): Promise<void> {
-  await page.locator('[data-testid="loading-ads-overlay"]').waitFor({ state: 'detached', timeout: 15_000 });
-}
-
 async function openConverter(page: Page): Promise<void> {
-  await openApp(page, `${stack.appUrl}/link/`);
+  await openApp(page, `${suite.stack.appUrl}/link/`);
   await quiet(page);
   await page.getByRole('button', { name: 'Converter' }).click();
   await page.getByRole('heading', { name: 'Convert' }).waitFor();
@@ -37,23 +23,18 @@ async function openConverter(page: Page): Promise<void> {
 }
 
 async function pickInPicker(page: Page, code: string): Promise<void> {
-  const search = page.getByRole('textbox', { name: 'Search' });
-  await search.waitFor({ timeout: 10_000 });
-  await quiet(page);
-  await search.fill(code.toLowerCase());
-  await page.getByRole('radio', { name: code }).click();
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await pickCurrency(page, code);
   await page.getByRole('heading', { name: 'Convert' }).waitFor();
 }
 
 const row = (page: Page, code: string) => page.getByTestId(`conversion-row-${code}`);
 
 test('converting, adding, editing and deleting targets with the rate service\'s own rates', async () => {
-  const { page, errors, failedRequests } = await newAppContext(browser, stored('EUR', ['GBP']));
+  const { page, errors, failedRequests } = await newAppContext(suite.browser, stored('EUR', ['GBP']));
   await openConverter(page);
   assert.equal(await page.getByRole('button', { name: 'EUR' }).count(), 1);
 
-  const eurGbp = (await rates.ratesFor('EUR')).GBP;
+  const eurGbp = (await suite.rates.ratesFor('EUR')).GBP;
   assert.ok(typeof eurGbp === 'number' && eurGbp > 0);
   const amount = page.getByRole('textbox', { name: 'From' });
   await amount.fill('2');
@@ -89,20 +70,20 @@ test('converting, adding, editing and deleting targets with the rate service\'s 
 });
 
 test('an unreachable rate service shows the failure and Retry brings the figures back', async () => {
-  const { page } = await newAppContext(browser, stored('JPY', ['KRW']));
-  await openApp(page, `${stack.appUrl}/link/`);
+  const { page } = await newAppContext(suite.browser, stored('JPY', ['KRW']));
+  await openApp(page, `${suite.stack.appUrl}/link/`);
   await quiet(page);
-  await rates.stop();
+  await suite.rates.stop();
   try {
     await page.getByRole('button', { name: 'Converter' }).click();
     await page.getByText('Failed to load exchange rates').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: `${ARTIFACTS}/converter-failed.png` });
     assert.equal(await row(page, 'KRW').count(), 0);
   } finally {
-    await rates.start();
+    await suite.rates.start();
   }
   await page.getByRole('button', { name: 'Retry' }).click();
-  const jpyKrw = (await rates.ratesFor('JPY')).KRW ?? NaN;
+  const jpyKrw = (await suite.rates.ratesFor('JPY')).KRW ?? NaN;
   await row(page, 'KRW').getByText(`1 : ${jpyKrw.toFixed(3)}`, { exact: true }).waitFor({ timeout: 30_000 });
   await page.context().close();
 });

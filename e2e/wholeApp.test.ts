@@ -1,42 +1,22 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, closeAdIfShown, newAppContext, type OpenedApp, openApp } from './support/app';
 import { AxeLog } from './support/axe';
-import { launchBrowser } from './support/browser';
-import { type Rates, startRates } from './support/rates';
-import { type Stack, startStack } from './support/stack';
+import { appSuite, button, pickCurrency as pick, quiet, walkFirstRun } from './support/walk';
 
 // One walk through every screen by role and name, with axe over each screen, then the converter and the
 // picker again with the rate service gone.
 
 const SHOTS = `${ARTIFACTS}/wholeApp`;
 
-let browser: Browser;
-let stack: Stack;
-let rates: Rates;
+const suite = appSuite();
 
-before(async () => {
+before(() => {
   mkdirSync(SHOTS, { recursive: true });
-  [browser, stack, rates] = await Promise.all([launchBrowser(), startStack(), startRates()]);
 });
-
-after(async () => {
-  await Promise.all([browser?.close(), stack?.close(), rates?.close()]);
-});
-
-const SLIDE_TITLES = [
-  'Convert currencies quickly and easily',
-  'Track Your Exchange Rates in Real Time',
-  'Plan Ahead with Smart Conversion Tools',
-  'Stay Informed & Save More on Every Exchange',
-];
-
-async function quiet(page: Page): Promise<void> {
-  await page.locator('[data-testid="loading-ads-overlay"]').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 /** Past transitions and toasts, then the picture and axe's view of the screen. */
 async function screen(page: Page, axe: AxeLog, name: string): Promise<void> {
@@ -46,48 +26,19 @@ async function screen(page: Page, axe: AxeLog, name: string): Promise<void> {
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const row = (page: Page, code: string) => page.getByTestId(`conversion-row-${code}`);
 
 async function stored(page: Page): Promise<Record<string, string | null>> {
   return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).sort().map((key) => [key, localStorage.getItem(key)])));
 }
 
-/** Language, the four slides and the two welcome pickers, ending on the home screen with EUR → GBP, JPY. */
+/** The first run, ending on the home screen with EUR → GBP, JPY. */
 async function firstRun(page: Page, axe?: AxeLog): Promise<void> {
-  await openApp(page, stack.appUrl);
-  await page.getByRole('radio', { name: 'English' }).waitFor();
-  if (axe) await screen(page, axe, 'language-first');
-  await page.getByRole('radio', { name: 'English' }).click();
-  await button(page, 'Done').click();
-
-  for (const [index, title] of SLIDE_TITLES.entries()) {
-    await heading(page, title).waitFor({ timeout: 10_000 });
-    await quiet(page);
-    if (axe && (index === 0 || index === SLIDE_TITLES.length - 1)) await screen(page, axe, `intro-${index + 1}`);
-    await page.getByTestId('intro-next').click();
-  }
-  await closeAdIfShown(page, 8_000);
-
-  const search = page.getByRole('textbox', { name: 'Search' });
-  await search.waitFor({ timeout: 15_000 });
-  await quiet(page);
-  await search.fill('eur');
-  await page.getByRole('radio', { name: 'EUR' }).click();
-  if (axe) await screen(page, axe, 'welcome-base');
-  await button(page, 'Done').click();
-
-  await page.getByRole('checkbox').first().waitFor({ timeout: 10_000 });
-  await quiet(page);
-  for (const code of ['GBP', 'JPY']) {
-    await search.fill(code.toLowerCase());
-    await page.getByRole('checkbox', { name: code }).click();
-  }
-  await search.fill('');
-  if (axe) await screen(page, axe, 'welcome-targets');
-  await button(page, 'Done').click();
-  await heading(page, 'Fenwaro Converter').waitFor({ timeout: 10_000 });
-  await quiet(page);
+  await walkFirstRun(page, suite.stack.appUrl, {
+    base: 'EUR',
+    targets: ['GBP', 'JPY'],
+    onScreen: axe ? (name) => screen(page, axe, name) : undefined,
+  });
 }
 
 async function openConverter(page: Page, converter = 'Converter', title = 'Convert'): Promise<void> {
@@ -96,17 +47,8 @@ async function openConverter(page: Page, converter = 'Converter', title = 'Conve
   await quiet(page);
 }
 
-async function pick(page: Page, code: string): Promise<void> {
-  const search = page.getByRole('textbox', { name: 'Search' });
-  await search.waitFor({ timeout: 10_000 });
-  await quiet(page);
-  await search.fill(code.toLowerCase());
-  await page.getByRole('radio', { name: code }).click();
-  await button(page, 'Done').click();
-}
-
 async function figuresFor(page: Page, base: string, code: string, amount: number): Promise<void> {
-  const rate = (await rates.ratesFor(base))[code];
+  const rate = (await suite.rates.ratesFor(base))[code];
   assert.ok(typeof rate === 'number' && rate > 0, `the service has ${base}→${code}`);
   await row(page, code).getByText(`1 : ${rate.toFixed(3)}`, { exact: true }).waitFor({ timeout: 15_000 });
   await row(page, code).getByText((amount * rate).toFixed(3), { exact: true }).waitFor();
@@ -121,20 +63,20 @@ function assertClean(app: OpenedApp, axe: AxeLog): void {
 
 test('the whole app by role and name: first run, converter, picker, chart, settings, links and a reload', async () => {
   const started = Date.now();
-  const app = await newAppContext(browser);
+  const app = await newAppContext(suite.browser);
   const { page } = app;
   const axe = new AxeLog();
 
-  assert.equal(await page.goto(stack.appUrl).then(() => page.title()), 'Fenwaro Converter');
+  assert.equal(await page.goto(suite.stack.appUrl).then(() => page.title()), 'Fenwaro Converter');
   const head = await page.evaluate(() => ({
     icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
     manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
   }));
   assert.deepEqual(head, { icon: '/favicon.png', manifest: '/manifest.webmanifest' });
-  const manifest = (await (await page.request.get(`${stack.appUrl}${head.manifest}`)).json()) as { name: string; icons: { src: string }[] };
+  const manifest = (await (await page.request.get(`${suite.stack.appUrl}${head.manifest}`)).json()) as { name: string; icons: { src: string }[] };
   assert.equal(manifest.name, 'Fenwaro Converter');
   for (const path of [head.icon, ...manifest.icons.map((icon) => icon.src)]) {
-    assert.equal((await page.request.get(`${stack.appUrl}${path}`)).status(), 200, `${path} is served`);
+    assert.equal((await page.request.get(`${suite.stack.appUrl}${path}`)).status(), 200, `${path} is served`);
   }
 
   await firstRun(page, axe);
@@ -257,7 +199,7 @@ test('the whole app by role and name: first run, converter, picker, chart, setti
 
   // A link straight to the home screen, then a reload: every choice stays.
   const before = await stored(page);
-  await openApp(page, `${stack.appUrl}/link/`);
+  await openApp(page, `${suite.stack.appUrl}/link/`);
   await button(page, 'Einstellungen').waitFor({ timeout: 10_000 });
   await page.reload();
   await closeAdIfShown(page, 10_000);
@@ -280,19 +222,19 @@ test('the whole app by role and name: first run, converter, picker, chart, setti
 
 test('with the rate service gone the stored rates and currencies stand in, dated and marked offline', async () => {
   const started = Date.now();
-  const app = await newAppContext(browser);
+  const app = await newAppContext(suite.browser);
   const { page } = app;
   const axe = new AxeLog();
   await firstRun(page);
   await openConverter(page);
   await figuresFor(page, 'EUR', 'GBP', 0);
-  const eurGbp = (await rates.ratesFor('EUR')).GBP ?? NaN;
+  const eurGbp = (await suite.rates.ratesFor('EUR')).GBP ?? NaN;
   const onlineDate = await page.getByTestId('rates-date').innerText();
 
   // A new start (its cache empty) straight to the home screen, with the service gone.
-  await rates.stop();
+  await suite.rates.stop();
   try {
-    await openApp(page, `${stack.appUrl}/link/`);
+    await openApp(page, `${suite.stack.appUrl}/link/`);
     await heading(page, 'Fenwaro Converter').waitFor({ timeout: 30_000 });
     await quiet(page);
     await openConverter(page);
@@ -312,11 +254,11 @@ test('with the rate service gone the stored rates and currencies stand in, dated
     await pick(page, 'USD');
     await row(page, 'USD').getByText(/^1 : \d+\.\d{3}$/).waitFor();
   } finally {
-    await rates.start();
+    await suite.rates.start();
   }
 
   // Back online: a fresh answer replaces the stored one and the note goes.
-  await openApp(page, `${stack.appUrl}/link/`);
+  await openApp(page, `${suite.stack.appUrl}/link/`);
   await heading(page, 'Fenwaro Converter').waitFor({ timeout: 30_000 });
   await quiet(page);
   await openConverter(page);

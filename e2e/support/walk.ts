@@ -1,0 +1,109 @@
+import { after, before } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { closeAdIfShown, openApp } from './app';
+import { launchBrowser } from './browser';
+import { type Rates, startRates } from './rates';
+import { type Stack, startStack } from './stack';
+
+export interface AppSuite {
+  browser: Browser;
+  stack: Stack;
+  rates: Rates;
+}
+
+/** The browser, the web app and the local rate service for one test file; read them inside the tests. */
+export function appSuite(): AppSuite {
+  const suite = {} as AppSuite;
+  before(async () => {
+    [suite.browser, suite.stack, suite.rates] = await Promise.all([launchBrowser(), startStack(), startRates()]);
+  });
+  after(async () => {
+    await Promise.all([suite.browser?.close(), suite.stack?.close(), suite.rates?.close()]);
+  });
+  return suite;
+}
+
+export const SLIDE_TITLES = [
+  'Convert currencies quickly and easily',
+  'Track Your Exchange Rates in Real Time',
+  'Plan Ahead with Smart Conversion Tools',
+  'Stay Informed & Save More on Every Exchange',
+];
+
+/** Until the ads-loading overlay is gone. */
+export async function quiet(page: Page): Promise<void> {
+  await page.locator('[data-testid="loading-ads-overlay"]').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A mouse drag from right to left, with moves far enough apart for a fling to be seen. */
+export async function dragLeft(page: Page, y = 300): Promise<void> {
+  await page.mouse.move(330, y);
+  await page.mouse.down();
+  for (let x = 310; x >= 60; x -= 25) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(12);
+  }
+  await page.mouse.up();
+}
+
+/** Searches the picker on screen for a code, marks it and confirms. */
+export async function pickCurrency(page: Page, code: string): Promise<void> {
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await search.waitFor({ timeout: 10_000 });
+  await quiet(page);
+  await search.fill(code.toLowerCase());
+  await page.getByRole('radio', { name: code }).click();
+  await button(page, 'Done').click();
+}
+
+export interface FirstRunOptions {
+  language?: string;
+  base?: string;
+  /** Ticked in this order; a code twice is ticked and then removed again. */
+  targets?: string[];
+  /** Slides (0-based) left by a drag instead of the button. */
+  swipeOn?: number[];
+  /** Called on each screen worth a look: its name, once it has settled. */
+  onScreen?: (name: string) => Promise<void>;
+}
+
+/** Language, the four slides and the two welcome pickers, ending on the home screen. */
+export async function walkFirstRun(page: Page, appUrl: string, options: FirstRunOptions = {}): Promise<void> {
+  const { language = 'English', base = 'EUR', targets = ['GBP', 'JPY'], swipeOn = [], onScreen } = options;
+  await openApp(page, appUrl);
+  await page.getByRole('radio', { name: language }).waitFor();
+  await onScreen?.('language-first');
+  await page.getByRole('radio', { name: language }).click();
+  await button(page, 'Done').click();
+
+  for (const [index, title] of SLIDE_TITLES.entries()) {
+    await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 });
+    await quiet(page);
+    if (index === 0 || index === SLIDE_TITLES.length - 1) await onScreen?.(`intro-${index + 1}`);
+    if (swipeOn.includes(index)) await dragLeft(page);
+    else await page.getByTestId('intro-next').click();
+  }
+  await closeAdIfShown(page, 8_000);
+
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await search.waitFor({ timeout: 15_000 });
+  await quiet(page);
+  await search.fill(base.toLowerCase());
+  await page.getByRole('radio', { name: base }).click();
+  await onScreen?.('welcome-base');
+  await button(page, 'Done').click();
+
+  await page.getByRole('checkbox').first().waitFor({ timeout: 10_000 });
+  await quiet(page);
+  for (const code of targets) {
+    await search.fill(code.toLowerCase());
+    await page.getByRole('checkbox', { name: code }).click();
+  }
+  await onScreen?.('welcome-targets');
+  await button(page, 'Done').click();
+  await page.getByRole('heading', { name: 'Fenwaro Converter', exact: true }).waitFor({ timeout: 10_000 });
+  await quiet(page);
+}
