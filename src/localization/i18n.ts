@@ -4,5 +4,4 @@ import { Translator } from './translator';
 
 /** The one translation object of the process; only the store's SET_I18N changes its locale. */
 export const I18n = new Translator(BUNDLED_DICTIONARIES, DEFAULT_LOCALE, true, DICTIONARY_LOADERS);
-export type { TranslationKey } from './dictionaries/en-US';
 export type { Translator };

@@ -4,7 +4,7 @@ import { readServerTime, signRequestToken } from './requestToken';
 /** Time limit of every request to the rate service; callers cannot change it. */
 export const REQUEST_TIME_LIMIT_MS = 60000;
 
-export const TOKEN_HEADER = 'public_api_token';
+const TOKEN_HEADER = 'public_api_token';
 
 const BODY_METHODS: readonly string[] = ['POST', 'PUT', 'DELETE'];
 

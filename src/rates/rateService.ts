@@ -45,8 +45,6 @@ export const defaultRateServiceConfig: RateServiceConfig = {
 export const rateService: RateServiceClient = createRateServiceClient(defaultRateServiceConfig);
 
 // Plain functions for callers; they go through `rateService` at call time so tests can replace its members.
-export const apiRequest: ApiRequest = (...args) => rateService.apiRequest(...args);
-export const fetchCurrencyCodes = (): Promise<unknown> => rateService.fetchCurrencyCodes();
 export const fetchRatesForBase = (origin?: string): Promise<unknown> => rateService.fetchRatesForBase(origin);
 export const fetchRateHistory = (fromOrigin: string, toOrigin: string, fromDate: string, toDate: string): Promise<unknown> =>
   rateService.fetchRateHistory(fromOrigin, toOrigin, fromDate, toDate);

@@ -32,11 +32,6 @@ export function useLayoutDirection(): LayoutDirection {
 export const LRI = '\u2066';
 export const PDI = '\u2069';
 
-/** A text that must read left to right (a figure, a code, "1 USD = 0.92 EUR") inside any line. */
-export function ltrRun(text: string): string {
-  return `${LRI}${text}${PDI}`;
-}
-
 /** A drawing that points along the reading direction (an arrow, a chevron) turned round in a right-to-left layout. */
 export function mirrorStyle(direction: LayoutDirection): MirrorStyle | undefined {
   return direction === 'rtl' ? MIRRORED : undefined;
