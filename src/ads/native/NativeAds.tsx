@@ -2,7 +2,8 @@ import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useS
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AdMediaView, NativeAdView, NativeAsset, type NativeAdUnit, useNativeAd } from '../../platform/ads';
-import { AppText, color } from '../../ui';
+import { AppText } from '../../ui/AppText';
+import { color } from '../../ui/theme';
 import { isCardVisible, loadsOnShow, NativeUnitController, type NativeUnitCallbacks } from './NativeUnitController';
 import { onViewableItemsChanged, showsAdAt } from './viewableItems';
 

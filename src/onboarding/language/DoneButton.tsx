@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, color } from '../../ui';
+import { AppText } from '../../ui/AppText';
+import { color } from '../../ui/theme';
 
 export interface DoneButtonProps {
   label: string;

@@ -1,8 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+// React Native's own picture: the bundled flags need no cache, and the first screen's script stays smaller.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CheckIcon, color } from '../../ui';
+import { AppText } from '../../ui/AppText';
+import { color } from '../../ui/theme';
+import { CheckIcon } from '../../ui/VectorIcons';
 import type { LanguageOption } from './languageOptions';
 import { WindowTopView } from './WindowTopView';
 
@@ -34,7 +36,7 @@ export const LanguageRow = memo(function LanguageRow({ option, position, checked
       >
         {/* Decorative: the row is named by its label. */}
         <View style={styles.flagFrame} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Image source={option.flag} style={styles.flag} contentFit="cover" accessible={false} />
+          <Image source={option.flag} style={styles.flag} resizeMode="cover" accessible={false} />
         </View>
         <AppText style={[styles.label, checked && styles.labelChosen]} numberOfLines={1}>
           {option.label}
