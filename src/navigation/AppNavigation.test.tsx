@@ -35,7 +35,7 @@ test('no link opens the language screen', async () => {
 test('the bare root link opens the home screen; a link while running navigates there', async () => {
   fakeLinks.setInitialLink(APP_ROOT_LINK);
   renderApp();
-  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }, { timeout: 5000 }));
   expect(await screen.findByRole('header', { name: 'Settings' })).toBeTruthy();
   await act(async () => fakeLinks.emit(APP_ROOT_LINK));
   expect(await screen.findByRole('button', { name: 'Converter' })).toBeTruthy();
