@@ -12,6 +12,12 @@ import { fakeLinks } from '../platform/links/fake';
 import { AppNavigation } from './AppNavigation';
 
 
+// The later screens are one chunk that the navigator fetches when first needed; loading it here once keeps the
+// tests about navigation rather than about how long a cold module transform takes.
+beforeAll(async () => {
+  await Promise.all([import('./laterScreens'), import('./Navigator')]);
+}, 60_000);
+
 function renderApp() {
   releaseAppStore();
   const store = createAppStore(models);
@@ -35,7 +41,7 @@ test('no link opens the language screen', async () => {
 test('the bare root link opens the home screen; a link while running navigates there', async () => {
   fakeLinks.setInitialLink(APP_ROOT_LINK);
   renderApp();
-  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
   expect(await screen.findByRole('header', { name: 'Settings' })).toBeTruthy();
   await act(async () => fakeLinks.emit(APP_ROOT_LINK));
   expect(await screen.findByRole('button', { name: 'Converter' })).toBeTruthy();
