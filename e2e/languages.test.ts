@@ -37,7 +37,9 @@ before(async () => {
   if (GIVEN_APP_URL) {
     appUrl = GIVEN_APP_URL.replace(/\/+$/, '');
   } else {
-    [stack, rates] = await Promise.all([startStack(remoteConfigWithoutAds()), startRates()]);
+    // One after the other, so that `after` can close what started even when the next part fails.
+    stack = await startStack(remoteConfigWithoutAds());
+    rates = await startRates();
     appUrl = stack.appUrl;
   }
 });

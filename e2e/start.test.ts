@@ -10,7 +10,9 @@ let stack: Stack;
 
 before(async () => {
   // No launch ad: this test is about the first screen itself.
-  [browser, stack] = await Promise.all([launchBrowser(), startStack({ b8e63a: 'false' })]);
+  // One after the other, so that `after` can close what started even when the next part fails.
+  browser = await launchBrowser();
+  stack = await startStack({ b8e63a: 'false' });
 });
 
 after(async () => {

@@ -13,7 +13,9 @@ const SPLASH = '[data-testid="splash-view"]';
 const APP_VIEW = '[data-testid="app-navigation"]';
 
 before(async () => {
-  [browser, stack] = await Promise.all([launchBrowser(), startStack({ b8e63a: 'true' })]);
+  // One after the other, so that `after` can close what started even when the next part fails.
+  browser = await launchBrowser();
+  stack = await startStack({ b8e63a: 'true' });
 });
 
 after(async () => {

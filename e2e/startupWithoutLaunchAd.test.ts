@@ -14,7 +14,9 @@ let stack: Stack;
 
 // The slow network fills 5 s after the request, well after the remote document has switched the flag off.
 before(async () => {
-  [browser, stack] = await Promise.all([launchBrowser(), startStack({ b8e63a: 'false' }, 'slowAds')]);
+  // One after the other, so that `after` can close what started even when the next part fails.
+  browser = await launchBrowser();
+  stack = await startStack({ b8e63a: 'false' }, 'slowAds');
 });
 
 after(async () => {

@@ -16,7 +16,13 @@ export interface AppSuite {
 export function appSuite(): AppSuite {
   const suite = {} as AppSuite;
   before(async () => {
-    [suite.browser, suite.stack, suite.rates] = await Promise.all([launchBrowser(), startStack(), startRates()]);
+    // Everything that did start is kept for `after` to close, even when one part fails: a server left open
+    // would keep the test process, and so the whole run, waiting forever.
+    const [browser, stack, rates] = await Promise.allSettled([launchBrowser(), startStack(), startRates()]);
+    if (browser.status === 'fulfilled') suite.browser = browser.value;
+    if (stack.status === 'fulfilled') suite.stack = stack.value;
+    if (rates.status === 'fulfilled') suite.rates = rates.value;
+    for (const started of [browser, stack, rates]) if (started.status === 'rejected') throw started.reason;
   });
   after(async () => {
     await Promise.all([suite.browser?.close(), suite.stack?.close(), suite.rates?.close()]);
