@@ -3,9 +3,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, closeAdIfShown, newAppContext, openApp } from './support/app';
+import { devRemoteConfig } from './support/stack';
 import { appSuite, quiet, walkFirstRun } from './support/walk';
 
-const suite = appSuite();
+// One slide pattern, so that the second slide never carries an ad (an ad slide ignores a forward swipe).
+const suite = appSuite(devRemoteConfig({ hryy45gf: '[[1,4]]' }));
 const browser = () => suite.browser;
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -31,6 +31,13 @@ export async function startStack(
   return { appUrl: app.url, setRemoteConfig, close: () => app.close() };
 }
 
+/** The development remote document with some values replaced. */
+export function devRemoteConfig(overrides: Record<string, string>): Record<string, string> {
+  const parsed: unknown = JSON.parse(readDevRemoteConfig());
+  const values = parsed && typeof parsed === 'object' ? (parsed as Record<string, string>) : {};
+  return { ...values, ...overrides };
+}
+
 function readDevRemoteConfig(): string {
   try {
     return readFileSync(join(ROOT, 'dev', 'remote-config.json'), 'utf8');

@@ -12,13 +12,16 @@ export interface AppSuite {
   rates: Rates;
 }
 
-/** The browser, the web app and the local rate service for one test file; read them inside the tests. */
-export function appSuite(): AppSuite {
+/**
+ * The browser, the web app and the local rate service for one test file; read them inside the tests. The app
+ * reads the development remote document, or `remoteConfig` when given.
+ */
+export function appSuite(remoteConfig?: Record<string, string>): AppSuite {
   const suite = {} as AppSuite;
   before(async () => {
     // Everything that did start is kept for `after` to close, even when one part fails: a server left open
     // would keep the test process, and so the whole run, waiting forever.
-    const [browser, stack, rates] = await Promise.allSettled([launchBrowser(), startStack(), startRates()]);
+    const [browser, stack, rates] = await Promise.allSettled([launchBrowser(), startStack(remoteConfig), startRates()]);
     if (browser.status === 'fulfilled') suite.browser = browser.value;
     if (stack.status === 'fulfilled') suite.stack = stack.value;
     if (rates.status === 'fulfilled') suite.rates = rates.value;
@@ -44,15 +47,25 @@ export async function quiet(page: Page): Promise<void> {
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** A mouse drag from right to left, with moves far enough apart for a fling to be seen. */
+/** A quick mouse drag from right to left, with moves far enough apart (about 10 ms) for a fling to be seen. */
 export async function dragLeft(page: Page, y = 300): Promise<void> {
-  await page.mouse.move(330, y);
+  await page.mouse.move(350, y);
   await page.mouse.down();
-  for (let x = 310; x >= 60; x -= 25) {
+  for (let x = 300; x >= 50; x -= 50) {
     await page.mouse.move(x, y);
-    await page.waitForTimeout(12);
+    await page.waitForTimeout(10);
   }
   await page.mouse.up();
+}
+
+// A synthetic drag is timed by a busy machine's clock: one that came out too slow for a fling is made again.
+async function swipeToNext(page: Page, nextTitle: string | undefined): Promise<void> {
+  const next = page.getByRole('heading', { name: nextTitle, exact: true });
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await dragLeft(page);
+    if (await next.waitFor({ timeout: 2_000 }).then(() => true, () => false)) return;
+  }
+  throw new Error(`three drags left did not bring "${nextTitle}"`);
 }
 
 /** Searches the picker on screen for a code, marks it and confirms. */
@@ -89,7 +102,7 @@ export async function walkFirstRun(page: Page, appUrl: string, options: FirstRun
     await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 });
     await quiet(page);
     if (index === 0 || index === SLIDE_TITLES.length - 1) await onScreen?.(`intro-${index + 1}`);
-    if (swipeOn.includes(index)) await dragLeft(page);
+    if (swipeOn.includes(index)) await swipeToNext(page, SLIDE_TITLES[index + 1]);
     else await page.getByTestId('intro-next').click();
   }
   await closeAdIfShown(page, 8_000);
