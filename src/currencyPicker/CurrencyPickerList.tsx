@@ -66,10 +66,11 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
       ListEmptyComponent={empty}
       accessibilityRole={choice === 'one' ? 'radiogroup' : undefined}
       initialNumToRender={PAGE_SIZE}
-      maxToRenderPerBatch={PAGE_SIZE}
+      // A few rows at a time, well apart: a slow phone draws each batch between two frames while the list scrolls.
+      maxToRenderPerBatch={4}
       windowSize={7}
       removeClippedSubviews={false}
-      updateCellsBatchingPeriod={30}
+      updateCellsBatchingPeriod={50}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Currency } from '../rates/currency';
 import { AppText, CheckIcon, color } from '../ui';
@@ -43,7 +44,11 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, index, marked, mar
   );
 });
 
-/** The flag picture, cut round; a grey disc while it loads or when it cannot be had. Decorative: the code says it. */
+/**
+ * The flag picture, cut round; a grey disc while it loads or when it cannot be had. Decorative: the code says it.
+ * The picture library's: react-native-web measures each of its own pictures after layout, which makes a page of
+ * new rows stutter while the list scrolls.
+ */
 function RoundFlag({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
   return (
@@ -52,7 +57,7 @@ function RoundFlag({ uri }: { uri: string }) {
         <Image
           source={{ uri }}
           style={styles.flagImage}
-          resizeMode="cover"
+          contentFit="cover"
           accessible={false}
           aria-hidden
           onError={() => setFailed(true)}

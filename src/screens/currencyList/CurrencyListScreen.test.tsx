@@ -87,7 +87,8 @@ function scrollToEnd() {
   fireEvent.scroll(list, {
     nativeEvent: { contentOffset: { x: 0, y: content.height - window.height }, contentSize: content, layoutMeasurement: window },
   });
-  act(() => jest.advanceTimersByTime(100));
+  // The list draws a new page a few rows at a time, one batch after each drawing.
+  for (let batch = 0; batch < 10; batch += 1) act(() => jest.advanceTimersByTime(100));
 }
 
 let counters: CountAds;
@@ -184,7 +185,7 @@ describe('the list of the currency picker', () => {
   it("draws each row's flag from its catalogue entry, exceptions included", async () => {
     await openPicker();
     const flagOf = (code: string) =>
-      within(screen.getByRole('radio', { name: code })).UNSAFE_getByType(require('react-native').Image).props.source.uri;
+      within(screen.getByRole('radio', { name: code })).UNSAFE_getByType(require('expo-image').Image).props.source.uri;
     expect(flagOf('XAF')).toBe(`${FLAGS}/120x90/cm.png`);
     expect(flagOf('GBP')).toBe(`${FLAGS}/120x90/gb.png`);
   });
