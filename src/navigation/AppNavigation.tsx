@@ -5,8 +5,7 @@ type NavigatorComponent = ComponentType;
 let loaded: NavigatorComponent | undefined;
 let pending: Promise<NavigatorComponent> | undefined;
 
-// The stacks and the first screen are not needed to draw the splash: on the web they are a chunk of their own,
-// fetched as soon as the app's script runs, so that it arrives while the start-up work runs behind the splash.
+// The stacks and the first screen are not needed to draw the splash: on the web they are a chunk of their own.
 function loadNavigator(): Promise<NavigatorComponent> {
   pending ??= import('./Navigator').then(
     (module) => (loaded = module.Navigator),
@@ -17,7 +16,11 @@ function loadNavigator(): Promise<NavigatorComponent> {
   );
   return pending;
 }
-loadNavigator().catch(() => undefined);
+
+// Fetched once the splash has been drawn (two frames on): run any sooner, its code would hold the splash back,
+// while the start-up's waits behind the splash (pictures, fonts, storage) leave the time to run it.
+const afterFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0));
+afterFrame(() => afterFrame(() => void loadNavigator().catch(() => undefined)));
 
 const RETRY_MS = 2000;
 
