@@ -1,91 +1,198 @@
-// Prints the web bundle size (gzipped) and the time from navigation to the start view in Chromium with the
-// CPU slowed 4x, for the app and for a bare react-native-web page built in the same run. The app is built with
-// a launch ad that fails at once (AD_SIMULATION fail:0), so the figure is the app's own start-up: the start
-// view shown and the splash gone.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Every figure of the web app on a slow phone, beside bare react-native-web pages built with the same toolchain in
+// the same run: headless Chromium with the CPU slowed 4x (CDP Emulation.setCPUThrottlingRate), 390x844.
+//   initial JavaScript  the scripts index.html loads before anything is drawn, gzipped, and what is in them
+//                       (source maps); besides, the chunk of the navigator and first screen, fetched once the splash is drawn
+//   start               navigation → the language screen's rows shown with the splash gone (the launch ad fails at
+//                       once: AD_SIMULATION fail:0), against the bare page's first drawn text
+//   lists               the currency picker scrolled to its last entry, BENCH_SCROLLS times: the longest frame
+//   typing, chart       bench:typing and bench:chart, run as they are and read back
+// Each ratio is printed beside its target. Env: BENCH_RUNS (start-ups per page, default 9), BENCH_ONLY (a comma
+// list of: size, start, lists, typing, chart).
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { type ChartFigures, type Spread, type TypingFigures, benchChart, benchTyping } from './bench/otherBenches';
+import { CPU_SLOWDOWN, median, PHONE_VIEWPORT, percentile, timeToShown } from './bench/pageTimes';
+import { type PickerScroll, scrollPicker } from './bench/pickerScroll';
+import { formatShares, initialScripts, largestShares, packageShares, type Size, sizeOf } from './lib/bundleBreakdown';
+import { holdLock } from './lib/buildLock';
 import { startStaticServer } from './lib/staticServer';
 import { buildWeb } from './lib/webBuild';
 
 const ROOT = join(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// Text, so the script's own transform adds nothing the page lacks.
-const START_VIEW_SHOWN = `document.querySelector('[data-testid="start-view"], [data-testid="app-navigation"]') && !document.querySelector('[data-testid="splash-view"]')`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 3);
+const PARTS = new Set((process.env.BENCH_ONLY ?? 'size,start,lists,typing,chart').split(',').map((part) => part.trim()));
+const REMOTE_CONFIG_PATH = '/dev/remote-config.json';
+// Made up for this script's own rate service.
+const SIGNING_KEY = 'bench-web-signing-key-not-a-secret';
+const PUBLIC_TOKEN = 'bench-web-public-token';
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return path.endsWith('.js') ? [path] : [];
+const TARGETS = { size: 2.5, start: 2, typing: 1.5, chart: 2, frameMs: 50 } as const;
+
+// Conditions checked in the page at each change. Text, so that the script's own transform adds nothing the page lacks.
+const LANGUAGE_SCREEN_SHOWN = `document.querySelector('[data-testid="language-en-US"]') && !document.querySelector('[data-testid="splash-view"]')`;
+const SPLASH_SHOWN = `document.querySelector('[data-testid="splash-view"]')?.textContent`;
+const BARE_TEXT_SHOWN = `document.querySelector('[data-testid="start-view"]')?.textContent`;
+
+function exportBare(outDir: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir], {
+      cwd: join(ROOT, 'bench', 'bare-web'),
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`bare export exited with ${code}`))));
   });
 }
 
-function bundleSizes(dir: string): { raw: number; gzip: number } {
-  return jsFiles(dir).reduce(
-    (sum, file) => {
-      const bytes = readFileSync(file);
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** One figure beside its baseline, with the ratio against its target. */
+function ratioLine(label: string, app: string, bare: string, ratio: number, target: number): string {
+  const verdict = ratio <= target ? 'met' : 'over';
+  return `${label.padEnd(46)} app ${app.padStart(16)}   bare ${bare.padStart(16)}   ${ratio.toFixed(2).padStart(5)}x (target ≤ ${target}x: ${verdict})`;
 }
 
-function buildBare(outDir: string): void {
-  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--output-dir', outDir], {
-    cwd: join(ROOT, 'bench', 'bare-web'),
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('bare build failed');
+const spreadText = (spread: Spread) => `${ms(spread.median)} / ${ms(spread.p95)}`;
+
+/** The navigator's chunk: the first screen's code, fetched once the splash is drawn. */
+function navigatorChunk(exportDir: string): string[] {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.startsWith('Navigator-') && name.endsWith('.js'))
+    .map((name) => join(dir, name));
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-async function timeToStartView(url: string): Promise<number[]> {
+async function startTimes(url: string, condition: string): Promise<number[]> {
   const browser = await launchBrowser();
-  const times: number[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(START_VIEW_SHOWN, undefined, { timeout: 60_000, polling: 'raf' });
-      times.push(await page.evaluate('performance.now()'));
-      await context.close();
-    }
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) times.push((await timeToShown(browser, url, condition)).painted);
+    return times;
   } finally {
     await browser.close();
   }
-  return times;
 }
 
 async function main() {
-  const appDir = join(ROOT, 'dist', 'bench', 'app');
-  const bareDir = join(ROOT, 'dist', 'bench', 'bare');
-  await buildWeb(appDir, { AD_SIMULATION: process.env.AD_SIMULATION ?? 'fail:0' });
-  buildBare(bareDir);
+  const lines: string[] = [];
+  const appDir = join(ROOT, 'dist', 'bench', 'web-app');
+  const bareDir = join(ROOT, 'dist', 'bench', 'web-bare');
+  const needsOwnBuild = ['size', 'start', 'lists'].some((part) => PARTS.has(part));
 
-  const rows: string[] = [];
-  for (const [name, dir] of [
-    ['app', appDir],
-    ['bare react-native-web', bareDir],
-  ] as const) {
-    const sizes = bundleSizes(dir);
-    const server = await startStaticServer({ root: dir });
-    const times = await timeToStartView(server.url);
-    await server.close();
-    rows.push(
-      `${name.padEnd(24)} js ${(sizes.raw / 1024).toFixed(0).padStart(6)} KiB   gzip ${(sizes.gzip / 1024).toFixed(0).padStart(5)} KiB   ` +
-        `start view (CPU 4x, median of ${RUNS}) ${median(times).toFixed(0).padStart(5)} ms`,
-    );
+  if (needsOwnBuild) {
+    const rateService = await import('../rate-service/src/main.ts');
+    const rates = await rateService.startRateService({
+      port: 0,
+      signingKey: SIGNING_KEY,
+      publicToken: PUBLIC_TOKEN,
+      dataFile: rateService.DEFAULT_DATA_FILE,
+    });
+    const app = await startStaticServer({ root: appDir, files: { [REMOTE_CONFIG_PATH]: join(ROOT, 'dev', 'remote-config.json') } });
+    const bare = await startStaticServer({ root: bareDir });
+    try {
+      const release = await holdLock();
+      try {
+        await buildWeb(
+          appDir,
+          {
+            RATE_SERVICE_URL: rates.url,
+            FLAG_IMAGE_BASE_URL: rates.url,
+            REMOTE_CONFIG_URL: `${app.url}${REMOTE_CONFIG_PATH}`,
+            TOKEN_SIGNING_KEY: SIGNING_KEY,
+            PUBLIC_API_TOKEN: PUBLIC_TOKEN,
+            WEBHOOK_URL: '',
+            AD_SIMULATION: 'fail:0',
+          },
+          ['--source-maps'],
+        );
+        await exportBare(bareDir);
+      } finally {
+        release();
+      }
+
+      if (PARTS.has('size')) lines.push(...sizeReport(appDir, bareDir));
+      if (PARTS.has('start')) {
+        const appTimes = await startTimes(`${app.url}/`, LANGUAGE_SCREEN_SHOWN);
+        const splashTimes = await startTimes(`${app.url}/`, SPLASH_SHOWN);
+        const bareTimes = await startTimes(`${bare.url}/`, BARE_TEXT_SHOWN);
+        lines.push(
+          '',
+          ratioLine(`Start (median of ${RUNS})`, ms(median(appTimes)), ms(median(bareTimes)), median(appTimes) / median(bareTimes), TARGETS.start),
+          `  app: navigation → language rows shown, splash gone; bare: navigation → first text (painted)`,
+          `  app's splash drawn after ${ms(median(splashTimes))}; runs ${appTimes.map((t) => t.toFixed(0)).join(' ')} / bare ${bareTimes.map((t) => t.toFixed(0)).join(' ')}`,
+        );
+      }
+      if (PARTS.has('lists')) {
+        const browser = await launchBrowser();
+        try {
+          const scrolls: PickerScroll[] = [];
+          for (let run = 0; run < SCROLLS; run += 1) scrolls.push(await scrollPicker(browser, app.url));
+          lines.push('', ...listReport(scrolls));
+        } finally {
+          await browser.close();
+        }
+      }
+    } finally {
+      await Promise.all([app.close(), bare.close(), rates.close()]);
+    }
   }
-  console.log('\n' + rows.join('\n'));
+
+  if (PARTS.has('typing')) lines.push('', ...typingReport(await benchTyping()));
+  if (PARTS.has('chart')) lines.push('', ...chartReport(await benchChart()));
+
+  console.log(`\nWeb app beside bare react-native-web pages: headless Chromium, CPU ${CPU_SLOWDOWN}x slower, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}`);
+  console.log(lines.join('\n'));
+}
+
+function sizeReport(appDir: string, bareDir: string): string[] {
+  const appScripts = initialScripts(appDir);
+  const app: Size = sizeOf(appScripts);
+  const bare: Size = sizeOf(initialScripts(bareDir));
+  const navigator = sizeOf(navigatorChunk(appDir));
+  return [
+    '',
+    ratioLine('Initial JavaScript, gzipped (index.html)', kb(app.gzip), kb(bare.gzip), app.gzip / bare.gzip, TARGETS.size),
+    `  ${kb(app.raw)} minified in ${appScripts.length} scripts (bare ${kb(sizeOf(initialScripts(bareDir)).raw)})`,
+    `  + navigator and first screen, fetched once the splash is drawn: ${kb(navigator.gzip)} gzipped (${kb(navigator.raw)} minified);` +
+      ` before the first screen ${kb(app.gzip + navigator.gzip)}, ${((app.gzip + navigator.gzip) / bare.gzip).toFixed(2)}x`,
+    '',
+    'Largest packages of the initial JavaScript (source maps; each gzipped alone)',
+    ...formatShares(largestShares(packageShares(appScripts), 10)),
+  ];
+}
+
+function listReport(scrolls: readonly PickerScroll[]): string[] {
+  const frames = scrolls.flatMap((scroll) => scroll.frames);
+  const longest = Math.max(...frames);
+  const slow = frames.filter((frame) => frame >= TARGETS.frameMs).length;
+  return [
+    `Lists: picker scrolled to its end, ${scrolls.length} times`.padEnd(46) +
+      ` longest frame ${ms(longest)} (target: every frame under ${TARGETS.frameMs} ms: ${longest < TARGETS.frameMs ? 'met' : 'over'})`,
+    `  ${scrolls.map((scroll) => `${scroll.entries} entries, ${scroll.frames.length} frames, longest ${ms(Math.max(...scroll.frames))}`).join('; ')}`,
+    `  p95 ${ms(percentile(frames, 95))}; ${slow} of ${frames.length} frames took ${TARGETS.frameMs} ms or more (1200 px/s, the page scrolling the list each frame)`,
+  ];
+}
+
+function typingReport(typing: TypingFigures): string[] {
+  return [
+    ratioLine(`Typing: key → ${typing.rows} figures painted, median`, ms(typing.app.median), ms(typing.bare.median), typing.app.median / typing.bare.median, TARGETS.typing),
+    ratioLine('  p95', ms(typing.app.p95), ms(typing.bare.p95), typing.app.p95 / typing.bare.p95, TARGETS.typing),
+    `  median / p95: app ${spreadText(typing.app)}, bare ${spreadText(typing.bare)} (${typing.viewport} window, from bench:typing)`,
+  ];
+}
+
+function chartReport(chart: ChartFigures): string[] {
+  return [
+    ratioLine('Chart: tap "Year" → curve painted, median', ms(chart.app.year.median), ms(chart.bare.year.median), chart.app.year.median / chart.bare.year.median, TARGETS.chart),
+    ratioLine('Chart: pointer move → tooltip painted, median', ms(chart.app.pointer.median), ms(chart.bare.pointer.median), chart.app.pointer.median / chart.bare.pointer.median, TARGETS.chart),
+    `  median / p95: Year app ${spreadText(chart.app.year)}, bare ${spreadText(chart.bare.year)}; pointer app ${spreadText(chart.app.pointer)}, bare ${spreadText(chart.bare.pointer)} (from bench:chart)`,
+  ];
 }
 
 main().catch((error: unknown) => {

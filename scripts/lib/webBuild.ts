@@ -7,10 +7,10 @@ const ROOT = join(__dirname, '..', '..');
  * Exports the web app with the given build settings in its environment. The bundler's cache is cleared first:
  * it keeps the app configuration of the previous build, which would carry that build's settings over.
  */
-export function buildWeb(outDir: string, settings: Record<string, string>): Promise<void> {
+export function buildWeb(outDir: string, settings: Record<string, string>, extraArgs: readonly string[] = []): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    const child = spawn(expo, ['export', '-p', 'web', '--clear', ...extraArgs, '--output-dir', outDir], {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
