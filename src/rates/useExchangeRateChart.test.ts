@@ -1,25 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { chartDateRange } from './chartDates';
-import { rateService } from './rateService';
 import { type ExchangeRateChartParams, useExchangeRateChart } from './useExchangeRateChart';
-
-interface Pending {
-  args: unknown[];
-  answer: (body: unknown) => Promise<void>;
-}
-
-/** Every history request waits until the test answers it. */
-function holdHistoryRequests(): Pending[] {
-  const pending: Pending[] = [];
-  jest.spyOn(rateService, 'fetchRateHistory').mockImplementation(
-    (...args) =>
-      new Promise((resolve) => {
-        pending.push({ args, answer: (body) => act(async () => resolve(body)) });
-      }),
-  );
-  return pending;
-}
+import { holdHistoryRequests } from '../../jest/heldHistory';
 
 const history = (...rates: unknown[]) => ({
   success: true,

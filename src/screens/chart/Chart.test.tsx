@@ -13,23 +13,7 @@ import { echoHandler, sendJson, startTestServer, testClientConfig, type TestServ
 import { renderScreen } from '../../../jest/renderScreen';
 import { Chart } from './Chart';
 import { chartLayout, pointSpacing, pointX } from './chartGeometry';
-
-interface Pending {
-  args: unknown[];
-  answer: (body: unknown) => Promise<void>;
-}
-
-/** Every history request waits until the test answers it. */
-function holdHistoryRequests(): Pending[] {
-  const pending: Pending[] = [];
-  jest.spyOn(rateService, 'fetchRateHistory').mockImplementation(
-    (...args) =>
-      new Promise((resolve) => {
-        pending.push({ args, answer: (body) => act(async () => resolve(body)) });
-      }),
-  );
-  return pending;
-}
+import { holdHistoryRequests } from '../../../jest/heldHistory';
 
 const history = (...rates: unknown[]) => ({
   success: true,
