@@ -10,7 +10,7 @@ import { rateQueryKeys } from '../../rates/queryKeys';
 import { SELECTION_KEYS } from '../../selections/currencySelections';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { renderScreen } from '../../../jest/renderScreen';
-import { settle } from '../../../jest/settle';
+import { pressAndSettle, storedJson } from '../../../jest/settle';
 import { WelcomeBaseCurrency, WelcomeTargetCurrencies } from './CurrencyListWelcome';
 import { toggleTarget } from './welcomeChoice';
 
@@ -44,15 +44,7 @@ function tap(role: 'radio' | 'checkbox', code: string) {
   fireEvent.press(screen.getByRole(role, { name: code }));
 }
 
-async function confirm() {
-  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-  await settle();
-}
-
-async function storedJson(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-}
+const confirm = () => pressAndSettle('Done');
 
 beforeEach(() => {
   jest.useFakeTimers();

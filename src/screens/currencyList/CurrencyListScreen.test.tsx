@@ -11,7 +11,7 @@ import { rateQueryKeys } from '../../rates/queryKeys';
 import { DEFAULT_TO_CURRENCY, SELECTION_KEYS } from '../../selections/currencySelections';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { renderScreen } from '../../../jest/renderScreen';
-import { settle } from '../../../jest/settle';
+import { pressAndSettle, settle, storedJson } from '../../../jest/settle';
 import { CurrencyListScreen } from './CurrencyListScreen';
 
 const FLAGS = 'https://flags.test';
@@ -67,15 +67,7 @@ function pick(code: string) {
   fireEvent.press(screen.getByRole('radio', { name: code }));
 }
 
-async function confirm() {
-  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-  await settle();
-}
-
-async function storedJson(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-}
+const confirm = () => pressAndSettle('Done');
 
 /** Scrolls the list to its bottom as a finger would, with a 600 high window, and lets it draw. */
 function scrollToEnd() {
