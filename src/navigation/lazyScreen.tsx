@@ -81,6 +81,6 @@ export function lazyScreen<Module, Name extends keyof Module>(load: () => Promis
 const styles = StyleSheet.create({
   fallback: { flex: 1, backgroundColor: color('BG') },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 22, backgroundColor: color('THEME') },
+  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 22, backgroundColor: color('THEME_TEXT_FILL') },
   retryText: { color: color('WHITE'), fontSize: 16, fontWeight: '700' },
 });
