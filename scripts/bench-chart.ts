@@ -16,6 +16,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { chartLayout, pointSpacing } from '../src/screens/chart/chartGeometry';
 import { buildChartPaths } from '../src/screens/chart/curvePath';
 import { startStaticServer } from './lib/staticServer';
+import { benchAppSettings } from './lib/benchSettings';
 import { buildWeb } from './lib/webBuild';
 
 const ROOT = join(__dirname, '..');
@@ -181,15 +182,7 @@ async function main() {
   const app = await startStaticServer({ root: appDir, files: { [REMOTE_CONFIG_PATH]: join(ROOT, 'dev', 'remote-config.json') } });
   const bare = await startStaticServer({ root: bareDir, files: { '/points.json': pointsFile } });
   try {
-    await buildWeb(appDir, {
-      RATE_SERVICE_URL: rates.url,
-      FLAG_IMAGE_BASE_URL: rates.url,
-      REMOTE_CONFIG_URL: `${app.url}${REMOTE_CONFIG_PATH}`,
-      TOKEN_SIGNING_KEY: SIGNING_KEY,
-      PUBLIC_API_TOKEN: PUBLIC_TOKEN,
-      WEBHOOK_URL: '',
-      AD_SIMULATION: 'fail:0',
-    });
+    await buildWeb(appDir, benchAppSettings(rates.url, `${app.url}${REMOTE_CONFIG_PATH}`, SIGNING_KEY, PUBLIC_TOKEN));
     buildBare(bareDir);
 
     // The year the app asks for, saved for the bare page so that both draw the same points.

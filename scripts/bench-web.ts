@@ -19,6 +19,7 @@ import { type PickerScroll, scrollPicker } from './bench/pickerScroll';
 import { formatShares, initialScripts, largestShares, packageShares, type Size, sizeOf } from './lib/bundleBreakdown';
 import { holdLock } from './lib/buildLock';
 import { startStaticServer } from './lib/staticServer';
+import { benchAppSettings } from './lib/benchSettings';
 import { buildWeb } from './lib/webBuild';
 
 const ROOT = join(__dirname, '..');
@@ -100,15 +101,7 @@ async function main() {
       try {
         await buildWeb(
           appDir,
-          {
-            RATE_SERVICE_URL: rates.url,
-            FLAG_IMAGE_BASE_URL: rates.url,
-            REMOTE_CONFIG_URL: `${app.url}${REMOTE_CONFIG_PATH}`,
-            TOKEN_SIGNING_KEY: SIGNING_KEY,
-            PUBLIC_API_TOKEN: PUBLIC_TOKEN,
-            WEBHOOK_URL: '',
-            AD_SIMULATION: 'fail:0',
-          },
+          benchAppSettings(rates.url, `${app.url}${REMOTE_CONFIG_PATH}`, SIGNING_KEY, PUBLIC_TOKEN),
           ['--source-maps'],
         );
         await exportBare(bareDir);
