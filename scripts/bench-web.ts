@@ -1,7 +1,7 @@
 // Every figure of the web app on a slow phone, beside bare react-native-web pages built with the same toolchain in
 // the same run: headless Chromium with the CPU slowed 4x (CDP Emulation.setCPUThrottlingRate), 390x844.
 //   initial JavaScript  the scripts index.html loads before anything is drawn, gzipped, and what is in them
-//                       (source maps); besides, the chunk of the navigator and first screen, fetched once the splash is drawn
+//                       (source maps); besides, the chunk of the navigator and the screens, fetched once the splash is drawn
 //   start               navigation → the language screen's rows shown with the splash gone (the launch ad fails at
 //                       once: AD_SIMULATION fail:0), against the bare page's first drawn text
 //   lists               the currency picker scrolled to its last entry, BENCH_SCROLLS times: the longest frame
@@ -61,7 +61,7 @@ function ratioLine(label: string, app: string, bare: string, ratio: number, targ
 
 const spreadText = (spread: Spread) => `${ms(spread.median)} / ${ms(spread.p95)}`;
 
-/** The navigator's chunk: the first screen's code, fetched once the splash is drawn. */
+/** The navigator's chunk: every screen's code, fetched once the splash is drawn. */
 function navigatorChunk(exportDir: string): string[] {
   const dir = join(exportDir, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
@@ -152,7 +152,7 @@ function sizeReport(appDir: string, bareDir: string): string[] {
     '',
     ratioLine('Initial JavaScript, gzipped (index.html)', kb(app.gzip), kb(bare.gzip), app.gzip / bare.gzip, TARGETS.size),
     `  ${kb(app.raw)} minified in ${appScripts.length} scripts (bare ${kb(sizeOf(initialScripts(bareDir)).raw)})`,
-    `  + navigator and first screen, fetched once the splash is drawn: ${kb(navigator.gzip)} gzipped (${kb(navigator.raw)} minified);` +
+    `  + navigator and screens, fetched once the splash is drawn: ${kb(navigator.gzip)} gzipped (${kb(navigator.raw)} minified);` +
       ` before the first screen ${kb(app.gzip + navigator.gzip)}, ${((app.gzip + navigator.gzip) / bare.gzip).toFixed(2)}x`,
     '',
     'Largest packages of the initial JavaScript (source maps; each gzipped alone)',

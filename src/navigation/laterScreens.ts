@@ -1,5 +1,4 @@
-// Every screen after the first, in one chunk: the bundler moves code that two chunks share into a script that
-// loads with the page, so one chunk for all of them keeps their shared code (rates, pickers, signing) out of it.
+// Every screen after the first: evaluated together, the first time one of them is drawn or preloaded.
 export { Intro } from '../onboarding/intro/Intro';
 export { WelcomeBaseCurrency, WelcomeTargetCurrencies } from '../onboarding/welcome/CurrencyListWelcome';
 export { Chart } from '../screens/chart/Chart';
