@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -23,18 +23,51 @@ const config: ToastConfig = {
   ),
 };
 
+// The toast layer costs a start-up a good share of its first render, and most sessions never show a toast: it is
+// drawn from the first request on, and a message asked for before it is there waits for it.
+let hostDrawn = false;
+let waiting: string | undefined;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const isWanted = () => hostDrawn || waiting !== undefined;
+
+const show = (text: string) => Toast.show({ type: CENTRE, text1: text, position: 'top', visibilityTime: SHOW_MS });
+
 /** Shows a short message in the middle of the screen, over everything. */
 export function showCentredToast(text: string): void {
-  Toast.show({ type: CENTRE, text1: text, position: 'top', visibilityTime: SHOW_MS });
+  if (hostDrawn) {
+    show(text);
+    return;
+  }
+  waiting = text;
+  for (const listener of listeners) listener();
+}
+
+/** The toast layer itself, once a message has been asked for. */
+function ToastLayer() {
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    hostDrawn = true;
+    const text = waiting;
+    waiting = undefined;
+    if (text !== undefined) show(text);
+    return () => {
+      hostDrawn = false;
+    };
+  }, []);
+  return <Toast config={config} topOffset={Math.max(0, (height - BAND_HEIGHT) / 2)} />;
 }
 
 /** Draws short-lived messages above everything it wraps. */
 export function ToastHost({ children }: { children: ReactNode }) {
-  const { height } = useWindowDimensions();
+  const wanted = useSyncExternalStore(subscribe, isWanted, isWanted);
   return (
     <>
       {children}
-      <Toast config={config} topOffset={Math.max(0, (height - BAND_HEIGHT) / 2)} />
+      {wanted && <ToastLayer />}
     </>
   );
 }
