@@ -32,7 +32,7 @@ export interface AreaChartProps {
  * that follows touch (and, on the web, the mouse). The paths are built once per data set; a pointer move
  * re-renders the pointer layer alone.
  */
-export function AreaChart({
+export const AreaChart = memo(function AreaChart({
   data,
   width,
   spacing,
@@ -101,7 +101,7 @@ export function AreaChart({
       <View style={StyleSheet.absoluteFill} testID={`${testID}-surface`} {...surface} />
     </View>
   );
-}
+});
 
 interface CurveLayerProps {
   line: string;

@@ -23,6 +23,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const NATIVE_KEY = PLACEMENT_KEY.homeChartNative;
 
+const renderHeaderPlaceholder = () => <View style={styles.headerPlaceholder} />;
+
 /** The rate history of the stored pair over a week, a month or a year. */
 export function Chart() {
   const I18n = useI18n();
@@ -39,27 +41,44 @@ export function Chart() {
   }, []);
   useFocusEffect(loadData);
 
-  const onPressFrom = () => fromAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'selectForm' }));
-  const onPressTo = () => navigation.navigate('fw_CurrencyListScreen', { action: 'selectTo' });
-  const swapCurrencies = () => {
+  // Stable handlers and elements: a tab tap or an answer re-renders the tabs and the chart, not the rest.
+  const onPressFrom = useCallback(
+    () => fromAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'selectForm' })),
+    [fromAd, navigation],
+  );
+  const onPressTo = useCallback(() => navigation.navigate('fw_CurrencyListScreen', { action: 'selectTo' }), [navigation]);
+  const swapCurrencies = useCallback(() => {
     setPair({ from: pair.to, to: pair.from });
     // Not waited for: a refused write shows up as the stored pair at the next focus.
     void saveSwappedPair(pair);
-  };
+  }, [pair]);
 
+  // The translation object changes its locale in place, so the memoised parts are keyed by their texts.
+  const weekLabel = I18n.t('f5d020d9be6');
+  const monthLabel = I18n.t('a08691a1b5');
+  const yearLabel = I18n.t('a304846347');
   const tabs = useMemo(
     () => [
-      { tab: CHART_TABS.week, label: I18n.t('f5d020d9be6') },
-      { tab: CHART_TABS.month, label: I18n.t('a08691a1b5') },
-      { tab: CHART_TABS.year, label: I18n.t('a304846347') },
+      { tab: CHART_TABS.week, label: weekLabel },
+      { tab: CHART_TABS.month, label: monthLabel },
+      { tab: CHART_TABS.year, label: yearLabel },
     ],
-    [I18n],
+    [weekLabel, monthLabel, yearLabel],
+  );
+  const title = I18n.t('d69bfa83bb');
+  const header = useMemo(() => <ScreenHeader title={title} renderRightContent={renderHeaderPlaceholder} />, [title]);
+  const nativeOn = isFlagOn(dataRemoteConfig, NATIVE_KEY);
+  const nativeUnitId = unitIdOf(dataRemoteConfig, NATIVE_KEY);
+  const nativeButtonText = I18n.t('e63e027b78');
+  const nativeAd = useMemo(
+    () => (nativeOn ? <NativeAds name="native_all" textButton={nativeButtonText} unitId={nativeUnitId} style={styles.nativeAd} /> : null),
+    [nativeOn, nativeUnitId, nativeButtonText],
   );
   const headline = canonicalNumberText(Number.isFinite(chart.pointerValue) ? chart.pointerValue : 0);
 
   return (
     <ScreenContainer color={color('BG')}>
-      <ScreenHeader title={I18n.t('d69bfa83bb')} renderRightContent={() => <View style={styles.headerPlaceholder} />} />
+      {header}
       <ScrollView contentContainerStyle={styles.content}>
         <PairBar
           from={pair.from}
@@ -75,7 +94,7 @@ export function Chart() {
         <PeriodTabs tabs={tabs} selected={selectedTab} onSelect={setSelectedTab} />
         <ChartArea
           chartData={chart.chartData}
-          loading={chart.loading}
+          showChart={chart.chartData.length > 0 || chart.loading}
           isError={chart.isError}
           error={chart.error}
           focusedIndex={chart.focusedIndex}
@@ -85,9 +104,7 @@ export function Chart() {
           noDataText={I18n.t('aded7d1e6b')}
         />
       </ScrollView>
-      {isFlagOn(dataRemoteConfig, NATIVE_KEY) ? (
-        <NativeAds name="native_all" textButton={I18n.t('e63e027b78')} unitId={unitIdOf(dataRemoteConfig, NATIVE_KEY)} style={styles.nativeAd} />
-      ) : null}
+      {nativeAd}
       {chart.loading ? (
         <View style={styles.overlay} testID="chart-loading">
           <ActivityIndicator size="large" color={color('THEME')} accessibilityLabel={I18n.t('h7c94c14d7a')} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChartPoint } from '../../rates/chartPoints';
@@ -8,7 +9,8 @@ import { TooltipComponent } from './TooltipComponent';
 
 export interface ChartAreaProps {
   chartData: readonly ChartPoint[];
-  loading: boolean;
+  /** The chart while it has points or while a request is under way; else the empty text. */
+  showChart: boolean;
   isError: boolean;
   error: Error | null;
   focusedIndex: number;
@@ -26,7 +28,17 @@ const renderTooltip = (point: ChartPoint, index: number, count: number) => (
 );
 
 /** The error line, the chart, or the empty text. */
-export function ChartArea({ chartData, loading, isError, error, focusedIndex, onDataPointClick, windowWidth, chartLabel, noDataText }: ChartAreaProps) {
+export const ChartArea = memo(function ChartArea({
+  chartData,
+  showChart,
+  isError,
+  error,
+  focusedIndex,
+  onDataPointClick,
+  windowWidth,
+  chartLabel,
+  noDataText,
+}: ChartAreaProps) {
   if (isError) {
     return (
       <View style={styles.message}>
@@ -34,7 +46,7 @@ export function ChartArea({ chartData, loading, isError, error, focusedIndex, on
       </View>
     );
   }
-  if (chartData.length === 0 && !loading) {
+  if (!showChart) {
     return (
       <View style={styles.message}>
         <AppText style={styles.empty}>{noDataText}</AppText>
@@ -59,7 +71,7 @@ export function ChartArea({ chartData, loading, isError, error, focusedIndex, on
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Time runs left to right in every language: the drawing and its pointer keep their sides.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Currency } from '../../rates/currency';
@@ -14,7 +15,7 @@ export interface PairBarProps {
 }
 
 /** The "from" button, the swap button and the "to" button, side by side. */
-export function PairBar({ from, to, swapLabel, onPressFrom, onPressSwap, onPressTo }: PairBarProps) {
+export const PairBar = memo(function PairBar({ from, to, swapLabel, onPressFrom, onPressSwap, onPressTo }: PairBarProps) {
   return (
     <View style={styles.bar}>
       <CurrencyButton code={from.code} onPress={onPressFrom} testID="chart-from" />
@@ -31,7 +32,7 @@ export function PairBar({ from, to, swapLabel, onPressFrom, onPressSwap, onPress
       <CurrencyButton code={to.code} onPress={onPressTo} testID="chart-to" />
     </View>
   );
-}
+});
 
 function CurrencyButton({ code, onPress, testID }: { code: string; onPress: () => void; testID: string }) {
   return (

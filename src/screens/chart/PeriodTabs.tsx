@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, color } from '../../ui';
@@ -14,7 +15,7 @@ export interface PeriodTabsProps {
 }
 
 /** Equal-width tabs; the selected one is bold and underlined in the theme colour. */
-export function PeriodTabs({ tabs, selected, onSelect }: PeriodTabsProps) {
+export const PeriodTabs = memo(function PeriodTabs({ tabs, selected, onSelect }: PeriodTabsProps) {
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {tabs.map(({ tab, label }) => {
@@ -36,7 +37,7 @@ export function PeriodTabs({ tabs, selected, onSelect }: PeriodTabsProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 16, marginTop: 8 },
