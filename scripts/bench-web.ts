@@ -3,7 +3,9 @@
 //   initial JavaScript  the scripts index.html loads before anything is drawn, gzipped, and what is in them
 //                       (source maps); besides, the chunk of the navigator and the screens, fetched once the splash is drawn
 //   start               navigation → the language screen's rows shown with the splash gone (the launch ad fails at
-//                       once: AD_SIMULATION fail:0), against the bare page's first drawn text
+//                       once: AD_SIMULATION fail:0), against the bare page's first drawn text; besides, the same
+//                       text inside nothing but a navigation container and a native stack (bench/bare-nav-web), the
+//                       floor that the navigation library alone sets under the app's start
 //   lists               the currency picker scrolled to its last entry, BENCH_SCROLLS times: the longest frame
 //   typing, chart       bench:typing and bench:chart, run as they are and read back
 // Each ratio is printed beside its target. Env: BENCH_RUNS (start-ups per page, default 9), BENCH_ONLY (a comma
@@ -38,10 +40,10 @@ const LANGUAGE_SCREEN_SHOWN = `document.querySelector('[data-testid="language-en
 const SPLASH_SHOWN = `document.querySelector('[data-testid="splash-view"]')?.textContent`;
 const BARE_TEXT_SHOWN = `document.querySelector('[data-testid="start-view"]')?.textContent`;
 
-function exportBare(outDir: string): Promise<void> {
+function exportBare(project: string, outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir], {
-      cwd: join(ROOT, 'bench', 'bare-web'),
+      cwd: join(ROOT, 'bench', project),
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
@@ -84,6 +86,7 @@ async function main() {
   const lines: string[] = [];
   const appDir = join(ROOT, 'dist', 'bench', 'web-app');
   const bareDir = join(ROOT, 'dist', 'bench', 'web-bare');
+  const bareNavDir = join(ROOT, 'dist', 'bench', 'web-bare-nav');
   const needsOwnBuild = ['size', 'start', 'lists'].some((part) => PARTS.has(part));
 
   if (needsOwnBuild) {
@@ -96,6 +99,7 @@ async function main() {
     });
     const app = await startStaticServer({ root: appDir, files: { [REMOTE_CONFIG_PATH]: join(ROOT, 'dev', 'remote-config.json') } });
     const bare = await startStaticServer({ root: bareDir });
+    const bareNav = await startStaticServer({ root: bareNavDir });
     try {
       const release = await holdLock();
       try {
@@ -104,21 +108,25 @@ async function main() {
           benchAppSettings(rates.url, `${app.url}${REMOTE_CONFIG_PATH}`, SIGNING_KEY, PUBLIC_TOKEN),
           ['--source-maps'],
         );
-        await exportBare(bareDir);
+        await exportBare('bare-web', bareDir);
+        await exportBare('bare-nav-web', bareNavDir);
       } finally {
         release();
       }
 
-      if (PARTS.has('size')) lines.push(...sizeReport(appDir, bareDir));
+      if (PARTS.has('size')) lines.push(...sizeReport(appDir, bareDir, bareNavDir));
       if (PARTS.has('start')) {
         const appTimes = await startTimes(`${app.url}/`, LANGUAGE_SCREEN_SHOWN);
         const splashTimes = await startTimes(`${app.url}/`, SPLASH_SHOWN);
         const bareTimes = await startTimes(`${bare.url}/`, BARE_TEXT_SHOWN);
+        const bareNavTimes = await startTimes(`${bareNav.url}/`, BARE_TEXT_SHOWN);
         lines.push(
           '',
           ratioLine(`Start (median of ${RUNS})`, ms(median(appTimes)), ms(median(bareTimes)), median(appTimes) / median(bareTimes), TARGETS.start),
           `  app: navigation → language rows shown, splash gone; bare: navigation → first text (painted)`,
           `  app's splash drawn after ${ms(median(splashTimes))}; runs ${appTimes.map((t) => t.toFixed(0)).join(' ')} / bare ${bareTimes.map((t) => t.toFixed(0)).join(' ')}`,
+          `  bare text inside a navigation container and native stack alone: ${ms(median(bareNavTimes))},` +
+            ` ${(median(bareNavTimes) / median(bareTimes)).toFixed(2)}x the bare page (runs ${bareNavTimes.map((t) => t.toFixed(0)).join(' ')})`,
         );
       }
       if (PARTS.has('lists')) {
@@ -132,7 +140,7 @@ async function main() {
         }
       }
     } finally {
-      await Promise.all([app.close(), bare.close(), rates.close()]);
+      await Promise.all([app.close(), bare.close(), bareNav.close(), rates.close()]);
     }
   }
 
@@ -143,10 +151,11 @@ async function main() {
   console.log(lines.join('\n'));
 }
 
-function sizeReport(appDir: string, bareDir: string): string[] {
+function sizeReport(appDir: string, bareDir: string, bareNavDir: string): string[] {
   const appScripts = initialScripts(appDir);
   const app: Size = sizeOf(appScripts);
   const bare: Size = sizeOf(initialScripts(bareDir));
+  const bareNav: Size = sizeOf(initialScripts(bareNavDir));
   const navigator = sizeOf(navigatorChunk(appDir));
   return [
     '',
@@ -154,6 +163,7 @@ function sizeReport(appDir: string, bareDir: string): string[] {
     `  ${kb(app.raw)} minified in ${appScripts.length} scripts (bare ${kb(sizeOf(initialScripts(bareDir)).raw)})`,
     `  + navigator and screens, fetched once the splash is drawn: ${kb(navigator.gzip)} gzipped (${kb(navigator.raw)} minified);` +
       ` before the first screen ${kb(app.gzip + navigator.gzip)}, ${((app.gzip + navigator.gzip) / bare.gzip).toFixed(2)}x`,
+    `  bare text inside a navigation container and native stack alone: ${kb(bareNav.gzip)} gzipped, ${(bareNav.gzip / bare.gzip).toFixed(2)}x`,
     '',
     'Largest packages of the initial JavaScript (source maps; each gzipped alone)',
     ...formatShares(largestShares(packageShares(appScripts), 10)),
