@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { chartDateRange } from './chartDates';
+import { CHART_TABS, chartDateRange } from './chartDates';
+import { FETCH_AHEAD_DELAY_MS, HISTORY_COPY_FRESH_MS } from './historyCopies';
 import { type ExchangeRateChartParams, useExchangeRateChart } from './useExchangeRateChart';
 import { holdHistoryRequests } from '../../jest/heldHistory';
 
@@ -74,5 +75,88 @@ describe('useExchangeRateChart', () => {
     expect(result.current).toMatchObject({ loading: false, isError: false, pointerValue: 151, focusedIndex: 1 });
     expect(result.current.chartData.map((point) => point.value)).toEqual([150, 151]);
   });
+});
 
+describe('useExchangeRateChart with histories fetched ahead', () => {
+  const pair = { fromCurrency: 'USD', toCurrency: 'EUR' };
+  const tab = (selectedTab: number) => ({ ...pair, selectedTab });
+  const datesOf = (selectedTab: number) => Object.values(chartDateRange(selectedTab));
+  // The ahead-fetch waits for a quiet moment, then for an idle one (a short timer where there is no idle callback).
+  const idle = () => act(async () => jest.advanceTimersByTime(FETCH_AHEAD_DELAY_MS + 2000));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // A minute before midnight, so that a copy can still be fresh on the next day.
+    jest.setSystemTime(new Date(2026, 5, 15, 23, 59, 0));
+  });
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  /** The week shown, then the month and the year fetched ahead with the given answers. */
+  async function weekShownAndAheadAnswered(month: unknown, year: unknown = history(3.1, 3.2, 3.3)) {
+    const pending = holdHistoryRequests();
+    const view = renderChart(tab(CHART_TABS.week));
+    await pending[0]!.answer(history(1.5));
+    expect(pending).toHaveLength(1);
+    await idle();
+    expect(pending.map((request) => request.args)).toEqual([
+      ['USD', 'EUR', ...datesOf(CHART_TABS.week)],
+      ['USD', 'EUR', ...datesOf(CHART_TABS.month)],
+    ]);
+    await pending[1]!.answer(month);
+    await idle();
+    expect(pending[2]?.args).toEqual(['USD', 'EUR', ...datesOf(CHART_TABS.year)]);
+    await pending[2]!.answer(year);
+    await idle();
+    expect(pending).toHaveLength(3);
+    return { pending, ...view };
+  }
+
+  it('fetches the other tabs one at a time once a history is shown, and answers their taps at once from those copies', async () => {
+    const { pending, result, rerender } = await weekShownAndAheadAnswered(history(2.1, 2.2));
+
+    rerender(tab(CHART_TABS.month));
+    expect(result.current).toMatchObject({ loading: false, isError: false, pointerValue: 2.2, focusedIndex: 1 });
+    expect(result.current.chartData.map((point) => point.value)).toEqual([2.1, 2.2]);
+    rerender(tab(CHART_TABS.year));
+    expect(result.current).toMatchObject({ loading: false, pointerValue: 3.3, focusedIndex: 2 });
+    // The week's own answer is a copy too.
+    rerender(tab(CHART_TABS.week));
+    expect(result.current).toMatchObject({ loading: false, pointerValue: 1.5, focusedIndex: 0 });
+    await idle();
+    expect(pending).toHaveLength(3);
+  });
+
+  it.each<[string, unknown, () => ExchangeRateChartParams]>([
+    ['a copy older than its freshness time', history(2.1), () => (jest.advanceTimersByTime(HISTORY_COPY_FRESH_MS), tab(CHART_TABS.month))],
+    ['a failed answer', null, () => tab(CHART_TABS.month)],
+    ['an answer with a point without a rate', history(2.1, 'n/a'), () => tab(CHART_TABS.month)],
+    ['a copy of the day before', history(2.1), () => (jest.setSystemTime(new Date(2026, 5, 16, 0, 0, 1)), tab(CHART_TABS.month))],
+    ['a copy of the other pair', history(2.1), () => ({ fromCurrency: 'EUR', toCurrency: 'USD', selectedTab: CHART_TABS.month })],
+  ])('asks again in place of %s', async (_case, monthAnswer, monthTap) => {
+    const { pending, result, rerender } = await weekShownAndAheadAnswered(monthAnswer);
+    const params = monthTap();
+    const shown = result.current.chartData;
+    rerender(params);
+
+    expect(result.current).toMatchObject({ loading: true, isError: false });
+    expect(result.current.chartData).toBe(shown);
+    expect(pending).toHaveLength(4);
+    expect(pending[3]!.args).toEqual([params.fromCurrency, params.toCurrency, ...datesOf(CHART_TABS.month)]);
+    await pending[3]!.answer(history(4));
+    expect(result.current).toMatchObject({ loading: false, pointerValue: 4 });
+  });
+
+  it('leaves a request still under way unapplied once a copy has answered a later tap', async () => {
+    const { pending, result, rerender } = await weekShownAndAheadAnswered(history(2.1, 2.2));
+    rerender(tab(CHART_TABS.today));
+    expect(result.current.loading).toBe(true);
+    rerender(tab(CHART_TABS.year));
+    expect(result.current).toMatchObject({ loading: false, pointerValue: 3.3 });
+
+    await pending[3]!.answer(history(9));
+    expect(result.current).toMatchObject({ loading: false, pointerValue: 3.3, focusedIndex: 2 });
+  });
 });

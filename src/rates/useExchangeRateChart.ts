@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { chartDateRange } from './chartDates';
+import { CHART_TABS, chartDateRange } from './chartDates';
 import { type ChartPoint, NO_CHART_DATA_MESSAGE, chartPointsFromAnswer } from './chartPoints';
+import { createHistoryCopies, fetchAhead, historyCopyKey, type HistoryCopies } from './historyCopies';
 import { fetchRateHistory } from './rateService';
 
 export interface ExchangeRateChartParams {
@@ -33,48 +34,104 @@ const INITIAL_STATE: ExchangeRateChartState = {
   chartData: [],
 };
 
-function applyAnswer(state: ExchangeRateChartState, answer: unknown): ExchangeRateChartState {
-  const done = { ...state, loading: false };
-  let points: ChartPoint[] | null;
+/** The chart screen's tabs: after a history has been shown, the others are fetched ahead. */
+const TABS_AHEAD: readonly number[] = [CHART_TABS.week, CHART_TABS.month, CHART_TABS.year];
+
+type History = { points: ChartPoint[] } | { error: Error };
+
+function readHistory(answer: unknown): History {
   try {
-    points = chartPointsFromAnswer(answer);
+    const points = chartPointsFromAnswer(answer);
+    return points === null ? { error: new Error(NO_CHART_DATA_MESSAGE) } : { points };
   } catch (failure) {
-    return { ...done, isError: true, error: failure instanceof Error ? failure : new Error(String(failure)) };
+    return { error: failure instanceof Error ? failure : new Error(String(failure)) };
   }
-  if (points === null) return { ...done, isError: true, error: new Error(NO_CHART_DATA_MESSAGE) };
+}
+
+function applyHistory(state: ExchangeRateChartState, history: History): ExchangeRateChartState {
+  const done = { ...state, loading: false };
+  if ('error' in history) return { ...done, isError: true, error: history.error };
+  const { points } = history;
   const last = points.length - 1;
   if (last < 0) return { ...done, chartData: points };
   return { ...done, chartData: points, pointerValue: points[last]!.value, focusedIndex: last };
 }
 
-/** History of one pair over the tab's period; only the answer of the latest request is applied. */
-export function useExchangeRateChart({ fromCurrency, toCurrency, selectedTab }: ExchangeRateChartParams): ExchangeRateChart {
-  // The first request starts with the first render, so the state starts as loading.
+interface HistoryRequest extends ExchangeRateChartParams {
+  paramsKey: string;
+  key: string;
+  fromDate: string;
+  toDate: string;
+  /** A fresh copy of the same request, which answers it with no request made. */
+  copy: ChartPoint[] | undefined;
+}
+
+function historyRequest(params: ExchangeRateChartParams, copies: HistoryCopies): HistoryRequest {
+  const { fromCurrency, toCurrency, selectedTab } = params;
+  const dates = chartDateRange(selectedTab);
+  const key = historyCopyKey({ fromCurrency, toCurrency, selectedTab, ...dates });
+  return { fromCurrency, toCurrency, selectedTab, ...dates, paramsKey: paramsKeyOf(params), key, copy: copies.fresh(key, Date.now()) };
+}
+
+const paramsKeyOf = ({ fromCurrency, toCurrency, selectedTab }: ExchangeRateChartParams) => JSON.stringify([fromCurrency, toCurrency, selectedTab]);
+
+/**
+ * History of one pair over the tab's period; only the answer of the latest request is applied. Usable answers
+ * are kept for a minute, and once one is shown the pair's other tabs are fetched ahead, so that a tab tap is
+ * answered from a fresh copy of the same request when there is one.
+ */
+export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeRateChart {
+  const [copies] = useState(createHistoryCopies);
+  // The copies start empty, so the first request always goes out, and the state starts as loading.
+  const [request, setRequest] = useState(() => historyRequest(params, copies));
   const [state, setState] = useState<ExchangeRateChartState>({ ...INITIAL_STATE, loading: true });
-  const requestKey = JSON.stringify([fromCurrency, toCurrency, selectedTab]);
-  const [startedKey, setStartedKey] = useState(requestKey);
-  if (startedKey !== requestKey) {
-    // Adjusted during render rather than in the effect, so no frame shows the old marks with the new pair.
-    setStartedKey(requestKey);
-    setState((previous) => ({ ...previous, loading: true, isError: false, error: null }));
+  // The request whose usable answer is shown: the other tabs are fetched ahead from then on.
+  const [shownKey, setShownKey] = useState<string | null>(null);
+
+  if (request.paramsKey !== paramsKeyOf(params)) {
+    // Adjusted during render rather than in an effect, so no frame shows the old marks (or a copy's wait) with the new pair.
+    const next = historyRequest(params, copies);
+    setRequest(next);
+    const { copy } = next;
+    if (copy) {
+      setState((previous) => applyHistory({ ...previous, isError: false, error: null }, { points: copy }));
+      setShownKey(next.key);
+    } else {
+      setState((previous) => ({ ...previous, loading: true, isError: false, error: null }));
+    }
   }
 
   useEffect(() => {
+    if (request.copy) return undefined;
     let current = true;
-    const { fromDate, toDate } = chartDateRange(selectedTab);
-    fetchRateHistory(fromCurrency, toCurrency, fromDate, toDate).then(
-      (answer) => {
-        if (current) setState((previous) => applyAnswer(previous, answer));
-      },
+    const settle = (history: History) => {
+      if ('points' in history) copies.keep(request.key, history.points, Date.now());
+      if (!current) return;
+      setState((previous) => applyHistory(previous, history));
+      if ('points' in history) setShownKey(request.key);
+    };
+    fetchRateHistory(request.fromCurrency, request.toCurrency, request.fromDate, request.toDate).then(
+      (answer) => settle(readHistory(answer)),
       // The client resolves null on failure; a rejection would come from a replaced client and means the same.
-      () => {
-        if (current) setState((previous) => applyAnswer(previous, null));
-      },
+      () => settle(readHistory(null)),
     );
     return () => {
       current = false;
     };
-  }, [fromCurrency, toCurrency, selectedTab]);
+  }, [request, copies]);
+
+  useEffect(() => {
+    if (shownKey !== request.key) return undefined;
+    return fetchAhead({
+      fromCurrency: request.fromCurrency,
+      toCurrency: request.toCurrency,
+      tabs: TABS_AHEAD.filter((tab) => tab !== request.selectedTab),
+      copies,
+      datesOf: (tab) => chartDateRange(tab),
+      fetchHistory: fetchRateHistory,
+      pointsOf: chartPointsFromAnswer,
+    });
+  }, [shownKey, request, copies]);
 
   const handleDataPointClick = useCallback((point: ChartPoint, index: number) => {
     setState((previous) => ({ ...previous, pointerValue: point.value, focusedIndex: index }));
