@@ -1,6 +1,7 @@
 // Prints what the chart screen costs in Chromium with the CPU slowed 4x, beside a bare react-native-web page
 // that redraws one react-native-svg path of the same points:
-//   Year:    a tap on "Year" until the year's curve is painted (and, of that, from the history answer's arrival);
+//   Year:    a tap on "Year" until the year's curve is painted (and, of that, from the history answer's arrival,
+//            for the taps that waited for one);
 //   pointer: a mouse move over the chart until the pointer's label shows the new point.
 // The app is built into its own folder against a rate service started here on a free port with the real data
 // file, with every ad failing at once (AD_SIMULATION fail:0), and opened from the home screen's chart card.
@@ -132,7 +133,9 @@ async function run(target: Target, points: number): Promise<Figures> {
       await target.reset(page);
       const marks = await measure(page, 'pointerup', drawn, () => page.getByRole('tab', { name: 'Year' }).click());
       year.push(marks.painted - marks.start);
-      afterAnswer.push(marks.painted - (await answerEnd(page, target.answerPath)));
+      // A tap answered without a request has no answer on its path: the last one arrived before the tap.
+      const end = await answerEnd(page, target.answerPath);
+      if (end >= marks.start) afterAnswer.push(marks.painted - end);
     }
 
     const box = await page.locator(target.chartSelector).boundingBox();
@@ -247,7 +250,8 @@ async function main() {
     ] as const) {
       console.log(`${name}`);
       console.log(`  tap "Year" → curve painted      ${figures(result.year)}`);
-      console.log(`    of which answer → painted     ${figures(result.afterAnswer)}`);
+      const waited = `${result.afterAnswer.length} of ${result.year.length} taps waited for an answer`;
+      console.log(`    of which answer → painted     ${result.afterAnswer.length > 0 ? `${figures(result.afterAnswer)}   (${waited})` : `none: ${waited}`}`);
       console.log(`  pointer move → label painted    ${figures(result.pointer)}`);
       console.log(`    of which move → label in DOM  ${figures(result.pointerScript)}`);
     }
