@@ -1,4 +1,5 @@
-import type { ChartPoint } from './chartPoints';
+import { chartDateRange } from './chartDates';
+import { type ChartPoint, chartPointsFromAnswer } from './chartPoints';
 
 /** How long a kept history answers a tab tap in place of a new request. */
 export const HISTORY_COPY_FRESH_MS = 60000;
@@ -30,6 +31,7 @@ export function createHistoryCopies(freshMs: number = HISTORY_COPY_FRESH_MS): Hi
     fresh: (key, now) => {
       const copy = copies.get(key);
       if (!copy) return undefined;
+      // A clock set back makes its copies stale too.
       if (now - copy.receivedAt < freshMs && now >= copy.receivedAt) return copy.points;
       copies.delete(key);
       return undefined;
@@ -65,24 +67,21 @@ export interface FetchAheadPlan {
   toCurrency: string;
   tabs: readonly number[];
   copies: HistoryCopies;
-  /** The request's dates for a tab, read when its fetch starts. */
-  datesOf: (tab: number) => { fromDate: string; toDate: string };
   fetchHistory: (fromCurrency: string, toCurrency: string, fromDate: string, toDate: string) => Promise<unknown>;
-  /** The points of a usable answer; null or a throw for any other. */
-  pointsOf: (answer: unknown) => ChartPoint[] | null;
 }
 
 /**
  * Fetches the pair's history for each tab that has no fresh copy, one request at a time and each in an idle
  * moment, and keeps the usable answers. Nothing here touches what the screen shows. Returns the cancel.
  */
-export function fetchAhead({ fromCurrency, toCurrency, tabs, copies, datesOf, fetchHistory, pointsOf }: FetchAheadPlan): Cancel {
+export function fetchAhead({ fromCurrency, toCurrency, tabs, copies, fetchHistory }: FetchAheadPlan): Cancel {
   let cancelled = false;
   let cancelWait: Cancel = () => undefined;
   const fetchTab = (index: number) => {
     const tab = tabs[index];
     if (cancelled || tab === undefined) return;
-    const dates = datesOf(tab);
+    // The dates of the moment the fetch starts, as a tap then would ask for them.
+    const dates = chartDateRange(tab);
     const key = historyCopyKey({ fromCurrency, toCurrency, selectedTab: tab, ...dates });
     if (copies.fresh(key, Date.now())) {
       fetchTab(index + 1);
@@ -94,7 +93,7 @@ export function fetchAhead({ fromCurrency, toCurrency, tabs, copies, datesOf, fe
     fetchHistory(fromCurrency, toCurrency, dates.fromDate, dates.toDate).then((answer) => {
       let points: ChartPoint[] | null = null;
       try {
-        points = pointsOf(answer);
+        points = chartPointsFromAnswer(answer);
       } catch {
         // A point without a rate: not a usable copy.
       }

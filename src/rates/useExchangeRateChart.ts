@@ -66,14 +66,15 @@ interface HistoryRequest extends ExchangeRateChartParams {
   copy: ChartPoint[] | undefined;
 }
 
+const paramsKeyOf = ({ fromCurrency, toCurrency, selectedTab }: ExchangeRateChartParams) => JSON.stringify([fromCurrency, toCurrency, selectedTab]);
+
 function historyRequest(params: ExchangeRateChartParams, copies: HistoryCopies): HistoryRequest {
   const { fromCurrency, toCurrency, selectedTab } = params;
   const dates = chartDateRange(selectedTab);
   const key = historyCopyKey({ fromCurrency, toCurrency, selectedTab, ...dates });
-  return { fromCurrency, toCurrency, selectedTab, ...dates, paramsKey: paramsKeyOf(params), key, copy: copies.fresh(key, Date.now()) };
+  const copy = copies.fresh(key, Date.now());
+  return { fromCurrency, toCurrency, selectedTab, ...dates, paramsKey: paramsKeyOf(params), key, copy };
 }
-
-const paramsKeyOf = ({ fromCurrency, toCurrency, selectedTab }: ExchangeRateChartParams) => JSON.stringify([fromCurrency, toCurrency, selectedTab]);
 
 /**
  * History of one pair over the tab's period; only the answer of the latest request is applied. Usable answers
@@ -89,7 +90,8 @@ export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeR
   const [shownKey, setShownKey] = useState<string | null>(null);
 
   if (request.paramsKey !== paramsKeyOf(params)) {
-    // Adjusted during render rather than in an effect, so no frame shows the old marks (or a copy's wait) with the new pair.
+    // Adjusted during render rather than in an effect, so no frame shows the new pair with the old marks, nor a
+    // wait where a copy answers at once.
     const next = historyRequest(params, copies);
     setRequest(next);
     const { copy } = next;
@@ -98,6 +100,7 @@ export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeR
       setShownKey(next.key);
     } else {
       setState((previous) => ({ ...previous, loading: true, isError: false, error: null }));
+      setShownKey(null);
     }
   }
 
@@ -127,9 +130,7 @@ export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeR
       toCurrency: request.toCurrency,
       tabs: TABS_AHEAD.filter((tab) => tab !== request.selectedTab),
       copies,
-      datesOf: (tab) => chartDateRange(tab),
       fetchHistory: fetchRateHistory,
-      pointsOf: chartPointsFromAnswer,
     });
   }, [shownKey, request, copies]);
 
