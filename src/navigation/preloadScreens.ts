@@ -1,3 +1,4 @@
+import { whenIdle } from '../platform/idle';
 import { I18n } from '../localization/i18n';
 import { LANGUAGE_OPTIONS } from '../onboarding/language/languageOptions';
 import type { LazyScreen } from './lazyScreen';
@@ -59,20 +60,8 @@ export const SCREENS_OF_ROUTE: Readonly<Partial<Record<RouteName, LazyScreen>>> 
   fw_CurrencyListScreen: CurrencyListScreen,
 };
 
-type IdleHandle = { cancel(): void };
-
-function whenIdle(run: () => void): IdleHandle {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as {
-    requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (requestIdleCallback && cancelIdleCallback) {
-    const handle = requestIdleCallback(run, { timeout: 2000 });
-    return { cancel: () => cancelIdleCallback(handle) };
-  }
-  const handle = setTimeout(run, 50);
-  return { cancel: () => clearTimeout(handle) };
-}
+// An idle moment is waited for at most this long.
+const IDLE_WAIT_LIMIT_MS = 2000;
 
 /**
  * Fetches code in the background, one piece per idle moment so that the screen shown keeps its frames: after
@@ -80,13 +69,13 @@ function whenIdle(run: () => void): IdleHandle {
  */
 export function createScreenPreloader(nextLikely: (route: string) => readonly Preload[] = nextLikelyOf, rest = EVERY_SCREEN) {
   const queue: Preload[] = [];
-  let idle: IdleHandle | undefined;
+  let cancelIdle: (() => void) | undefined;
   let running = false;
   let stopped = false;
   let restQueued = false;
 
   const step = () => {
-    idle = undefined;
+    cancelIdle = undefined;
     const next = queue.shift();
     if (!next || stopped) return;
     running = true;
@@ -99,7 +88,7 @@ export function createScreenPreloader(nextLikely: (route: string) => readonly Pr
       });
   };
   const schedule = () => {
-    if (!stopped && !running && !idle && queue.length > 0) idle = whenIdle(step);
+    if (!stopped && !running && !cancelIdle && queue.length > 0) cancelIdle = whenIdle(step, IDLE_WAIT_LIMIT_MS);
   };
 
   return {
@@ -115,7 +104,7 @@ export function createScreenPreloader(nextLikely: (route: string) => readonly Pr
     },
     stop() {
       stopped = true;
-      idle?.cancel();
+      cancelIdle?.();
       queue.length = 0;
     },
   };

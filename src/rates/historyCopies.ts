@@ -1,5 +1,6 @@
 import { chartDateRange } from './chartDates';
 import { type ChartPoint, chartPointsFromAnswer } from './chartPoints';
+import { whenIdle } from '../platform/idle';
 
 /** How long a kept history answers a tab tap in place of a new request. */
 export const HISTORY_COPY_FRESH_MS = 60000;
@@ -49,19 +50,6 @@ const IDLE_WAIT_LIMIT_MS = 2000;
 
 type Cancel = () => void;
 
-function whenIdle(run: () => void): Cancel {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as {
-    requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (requestIdleCallback && cancelIdleCallback) {
-    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_LIMIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 50);
-  return () => clearTimeout(handle);
-}
-
 export interface FetchAheadPlan {
   fromCurrency: string;
   toCurrency: string;
@@ -88,7 +76,7 @@ export function fetchAhead({ fromCurrency, toCurrency, tabs, copies, fetchHistor
       return;
     }
     const next = () => {
-      if (!cancelled) cancelWait = whenIdle(() => fetchTab(index + 1));
+      if (!cancelled) cancelWait = whenIdle(() => fetchTab(index + 1), IDLE_WAIT_LIMIT_MS);
     };
     fetchHistory(fromCurrency, toCurrency, dates.fromDate, dates.toDate).then((answer) => {
       let points: ChartPoint[] | null = null;
@@ -102,7 +90,7 @@ export function fetchAhead({ fromCurrency, toCurrency, tabs, copies, fetchHistor
     }, next);
   };
   const delay = setTimeout(() => {
-    cancelWait = whenIdle(() => fetchTab(0));
+    cancelWait = whenIdle(() => fetchTab(0), IDLE_WAIT_LIMIT_MS);
   }, FETCH_AHEAD_DELAY_MS);
   return () => {
     cancelled = true;
