@@ -1,15 +1,11 @@
-import { createContext, memo, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { LtrText, color } from '../../ui';
+import { useShownAmount } from './amountStore';
 import { type ConversionPair, convertedAmountText, rateLineText, withAmount } from './conversionRows';
+import { FIGURE_IN_PLACE, figurePlace } from './figurePlace';
 import { RoundFlag } from './RoundFlag';
-
-/**
- * The amount value being converted. Read by the figures alone, so a keystroke redraws one text per row
- * rather than every row and the list around them.
- */
-export const AmountContext = createContext(0);
 
 export interface ConversionRowProps {
   item: ConversionPair;
@@ -50,20 +46,36 @@ export const ConversionRow = memo(function ConversionRow({ item, index, loading,
   );
 });
 
+const figureOf = (pair: ConversionPair, amount: number) => convertedAmountText(withAmount(pair, amount));
+
 // The whole figure is the only amount shown, so a long one gets smaller type rather than an ellipsis.
-function amountStyle(text: string) {
-  if (text.length <= 13) return styles.amount;
-  return text.length <= 17 ? [styles.amount, styles.longAmount] : [styles.amount, styles.veryLongAmount];
+function typeSizeFor(pair: ConversionPair, amount: number): 0 | 1 | 2 {
+  const { length } = figureOf(pair, amount);
+  if (length <= 13) return 0;
+  return length <= 17 ? 1 : 2;
 }
 
+/**
+ * The figure in a place of its own beside the names. Its text is redrawn only when the type size changes;
+ * the figure itself is the one thing a keystroke redraws.
+ */
 function ConvertedAmount({ pair }: { pair: ConversionPair }) {
-  const amount = convertedAmountText(withAmount(pair, useContext(AmountContext)));
+  const size = useShownAmount(typeSizeFor, pair);
   return (
-    <LtrText style={amountStyle(amount)} numberOfLines={1} testID={`conversion-amount-${pair.toCurrency}`}>
-      {amount}
-    </LtrText>
+    <View style={styles.amountPlace}>
+      <LtrText style={AMOUNT_STYLES[size]} numberOfLines={1} testID={`conversion-amount-${pair.toCurrency}`}>
+        <Figure pair={pair} />
+      </LtrText>
+    </View>
   );
 }
+
+function Figure({ pair }: { pair: ConversionPair }) {
+  return useShownAmount(figureOf, pair);
+}
+
+// One line of the largest type, for every size: the figure keeps its place in the row.
+const AMOUNT_LINE = 28;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 64 },
@@ -73,10 +85,25 @@ const styles = StyleSheet.create({
   names: { marginStart: 12, flexShrink: 0 },
   code: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
   rate: { marginTop: 2, fontSize: 13, color: color('SMOOTH_TEXT') },
-  amount: { flex: 1, marginStart: 12, textAlign: 'right', fontSize: 20, fontWeight: '700', color: color('BLACK') },
+  amountPlace: { flex: 1, marginStart: 12, ...figurePlace(AMOUNT_LINE) },
+  amount: {
+    ...FIGURE_IN_PLACE,
+    lineHeight: AMOUNT_LINE,
+    textAlign: 'right',
+    fontSize: 20,
+    fontWeight: '700',
+    color: color('BLACK'),
+  },
   longAmount: { fontSize: 16 },
   veryLongAmount: { fontSize: 13 },
   placeholder: { borderRadius: 4, backgroundColor: color('DISABLE') },
   ratePlaceholder: { marginTop: 6, width: 64, height: 10 },
   amountPlaceholder: { marginStart: 'auto', width: 88, height: 18 },
 });
+
+// Made once: the figure's text takes the same style object until its type size changes.
+const AMOUNT_STYLES: readonly StyleProp<TextStyle>[] = [
+  styles.amount,
+  [styles.amount, styles.longAmount],
+  [styles.amount, styles.veryLongAmount],
+];

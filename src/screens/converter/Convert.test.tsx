@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ServerResponse } from 'node:http';
 import { setImmediate as realImmediate } from 'node:timers/promises';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -67,11 +68,11 @@ const baseFlag = () => screen.getByTestId('base-flag', { includeHiddenElements: 
 const amountField = () => screen.getByLabelText('From');
 const row = (code: string) => screen.getByRole('button', { name: code });
 const rowView = (code: string) => screen.getByTestId(`conversion-row-${code}`);
+/** The text a node draws, whether its children are strings or components that give one. */
+const drawnText = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : drawnText(child))).join('');
 // The code is hidden from screen readers (the button says it), so hidden texts are included.
-const rowTexts = (code: string) =>
-  within(rowView(code))
-    .getAllByText(/./, { includeHiddenElements: true })
-    .map((node) => node.props.children as string);
+const rowTexts = (code: string) => within(rowView(code)).getAllByText(/./, { includeHiddenElements: true }).map(drawnText);
 
 /** The process-wide counters, moved on to a use that is due an ad. */
 function dueForAd(kind: CounterKind) {

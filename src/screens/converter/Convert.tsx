@@ -8,12 +8,10 @@ import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitia
 import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
-import { amountValue } from '../../format/amountText';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
-import type { ConversionRow } from '../../navigation/routes';
 import { AppText, Icon, ScreenContainer, ScreenHeader, color } from '../../ui';
+import { AmountStoreContext, createAmountStore } from './amountStore';
 import { ConversionList } from './ConversionList';
-import { AmountContext } from './ConversionRow';
 import { buildConversionPairs, type ConversionPair, withAmount } from './conversionRows';
 import { FromCard } from './FromCard';
 import { PairDialog } from './PairDialog';
@@ -32,7 +30,7 @@ export function Convert() {
   const baseCode = typeof baseCurrency?.code === 'string' && baseCurrency.code !== '' ? baseCurrency.code : undefined;
   const ratesBase = baseCode ?? DEFAULT_BASE_CODE;
   const { status, rates, day, savedAt, retry } = useConverterRates(ratesBase);
-  const [amountText, setAmountText] = useState('0');
+  const [amountStore] = useState(() => createAmountStore('0'));
   const [selected, setSelected] = useState<ConversionPair | null>(null);
   const baseAd = useInterstitialPlacement('converterBaseInterstitial');
   const addAd = useInterstitialPlacement('converterAddInterstitial');
@@ -46,52 +44,54 @@ export function Convert() {
     () => buildConversionPairs(selectionsRead ? ratesBase : undefined, targets, rates),
     [selectionsRead, ratesBase, targets, rates],
   );
-  const amount = amountValue(amountText);
-  const selectedRow = selected ? withAmount(selected, amount) : null;
   const dateText = status === 'ready' ? ratesDateLine(day, savedAt, I18n.locale, accessibilityLabel(I18n.locale, 'offline')) : null;
 
-  const onSelectBase = () => baseAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'select' }));
+  const onSelectBase = useCallback(
+    () => baseAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'select' })),
+    [baseAd, navigation],
+  );
   const onAdd = () => addAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'add' }));
   const onView = useCallback((pair: ConversionPair) => setSelected(pair), []);
   const onClose = () => setSelected(null);
-  const onDelete = (row: ConversionRow) => {
+  const onDelete = (pair: ConversionPair) => {
     setSelected(null);
-    removeTarget(row.toCurrency);
+    removeTarget(pair.toCurrency);
   };
-  const onEdit = (row: ConversionRow) => {
+  const onEdit = (pair: ConversionPair) => {
+    const row = withAmount(pair, amountStore.value());
     editAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'edit', dataCurrency: row }));
     setSelected(null);
   };
 
   return (
     <ScreenContainer>
-      <ScreenHeader title={I18n.t('j9b1450e2e3')} renderRightContent={() => <View style={styles.headerBalance} />} />
-      <FromCard baseCode={baseCode} amountText={amountText} onAmountText={setAmountText} onSelectBase={onSelectBase} />
-      <View style={styles.listBar}>
-        <AppText style={styles.listTitle}>{I18n.t('a259724edf')}</AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('i8a359480c6')} onPress={onAdd} style={styles.addButton}>
-          <Icon type="Ionicons" name="add" size={22} color={color('WHITE')} />
-        </Pressable>
-      </View>
-      {dateText ? (
-        <AppText style={styles.ratesDate} testID="rates-date">
-          {dateText}
-        </AppText>
-      ) : null}
-      {nativeOn ? (
-        <NativeAds
-          name="native_home"
-          unitId={unitIdOf(dataRemoteConfig, 'g6fee28')}
-          textButton={I18n.t('j9b1450e2e3')}
-          styleContent={styles.adCard}
-          onLoaded={endNativeWait}
-          onError={endNativeWait}
-        />
-      ) : null}
-      <AmountContext.Provider value={amount}>
+      <AmountStoreContext.Provider value={amountStore}>
+        <ScreenHeader title={I18n.t('j9b1450e2e3')} renderRightContent={() => <View style={styles.headerBalance} />} />
+        <FromCard baseCode={baseCode} onSelectBase={onSelectBase} />
+        <View style={styles.listBar}>
+          <AppText style={styles.listTitle}>{I18n.t('a259724edf')}</AppText>
+          <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('i8a359480c6')} onPress={onAdd} style={styles.addButton}>
+            <Icon type="Ionicons" name="add" size={22} color={color('WHITE')} />
+          </Pressable>
+        </View>
+        {dateText ? (
+          <AppText style={styles.ratesDate} testID="rates-date">
+            {dateText}
+          </AppText>
+        ) : null}
+        {nativeOn ? (
+          <NativeAds
+            name="native_home"
+            unitId={unitIdOf(dataRemoteConfig, 'g6fee28')}
+            textButton={I18n.t('j9b1450e2e3')}
+            styleContent={styles.adCard}
+            onLoaded={endNativeWait}
+            onError={endNativeWait}
+          />
+        ) : null}
         <ConversionList rows={pairs} selectionsRead={selectionsRead} status={status} onView={onView} onRetry={retry} />
-      </AmountContext.Provider>
-      <PairDialog row={selectedRow} onClose={onClose} onDelete={onDelete} onEdit={onEdit} />
+      </AmountStoreContext.Provider>
+      <PairDialog pair={selected} onClose={onClose} onDelete={onDelete} onEdit={onEdit} />
     </ScreenContainer>
   );
 }

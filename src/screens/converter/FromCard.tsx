@@ -1,22 +1,22 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
 import { acceptAmountText, amountTextOnBlur, amountTextOnFocus } from '../../format/amountText';
 import { AppText, Icon, LtrText, color } from '../../ui';
+import { useAmountText } from './amountStore';
 import { RoundFlag } from './RoundFlag';
 
 export interface FromCardProps {
   /** The base code once read; the button shows "USD" until then, without a flag. */
   baseCode: string | undefined;
-  amountText: string;
-  onAmountText: (text: string) => void;
   onSelectBase: () => void;
 }
 
 const CHEVRON_COLOR = '#3F475D';
 
 /** The base currency button and the amount field. */
-export function FromCard({ baseCode, amountText, onAmountText, onSelectBase }: FromCardProps) {
+export const FromCard = memo(function FromCard({ baseCode, onSelectBase }: FromCardProps) {
   const I18n = useI18n();
   return (
     <View style={styles.card}>
@@ -34,24 +34,32 @@ export function FromCard({ baseCode, amountText, onAmountText, onSelectBase }: F
         </View>
         <Icon type="Entypo" name="chevron-thin-right" size={18} color={CHEVRON_COLOR} />
       </Pressable>
-      <TextInput
-        accessibilityLabel={I18n.t('b0fb3ea1c1')}
-        value={amountText}
-        placeholder="0"
-        placeholderTextColor={color('SMOOTH_TEXT')}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        autoCapitalize="none"
-        autoComplete="off"
-        autoCorrect={false}
-        spellCheck={false}
-        onChangeText={(next) => onAmountText(acceptAmountText(amountText, next))}
-        onFocus={() => onAmountText(amountTextOnFocus(amountText))}
-        onBlur={() => onAmountText(amountTextOnBlur(amountText))}
-        style={styles.amount}
-        testID="amount-field"
-      />
+      <AmountField label={I18n.t('b0fb3ea1c1')} />
     </View>
+  );
+});
+
+/** The amount text of the screen's store; typing redraws this field, not the card around it. */
+function AmountField({ label }: { label: string }) {
+  const [amountText, store] = useAmountText();
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={amountText}
+      placeholder="0"
+      placeholderTextColor={color('SMOOTH_TEXT')}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      autoCapitalize="none"
+      autoComplete="off"
+      autoCorrect={false}
+      spellCheck={false}
+      onChangeText={(next) => store.setText(acceptAmountText(store.text(), next))}
+      onFocus={() => store.setText(amountTextOnFocus(store.text()))}
+      onBlur={() => store.setText(amountTextOnBlur(store.text()))}
+      style={styles.amount}
+      testID="amount-field"
+    />
   );
 }
 

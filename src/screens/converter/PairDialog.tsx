@@ -1,24 +1,24 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
-import type { ConversionRow } from '../../navigation/routes';
 import { useI18n } from '../../app/store/hooks';
 import { AppText, LtrText, color } from '../../ui';
+import type { ConversionPair } from './conversionRows';
 import { RoundFlag } from './RoundFlag';
 
 export interface PairDialogProps {
-  /** The selected row; the dialog shows while it has a target. */
-  row: ConversionRow | null;
+  /** The pair of the selected row; the dialog shows while it has a target. */
+  pair: ConversionPair | null;
   onClose: () => void;
-  onDelete: (row: ConversionRow) => void;
-  onEdit: (row: ConversionRow) => void;
+  onDelete: (pair: ConversionPair) => void;
+  onEdit: (pair: ConversionPair) => void;
 }
 
 /** The pair of a tapped row with Delete and Edit; a tap anywhere else in it closes it. */
-export function PairDialog({ row, onClose, onDelete, onEdit }: PairDialogProps) {
+export function PairDialog({ pair, onClose, onDelete, onEdit }: PairDialogProps) {
   const I18n = useI18n();
-  const visible = Boolean(row?.toCurrency);
-  const pairText = row ? `${row.fromCurrency}/${row.toCurrency}` : '';
+  const visible = Boolean(pair?.toCurrency);
+  const pairText = pair ? `${pair.fromCurrency}/${pair.toCurrency}` : '';
   return (
     // Named by its pair, as a screen reader announces the dialog before its content.
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} accessibilityLabel={pairText}>
@@ -30,19 +30,19 @@ export function PairDialog({ row, onClose, onDelete, onEdit }: PairDialogProps) 
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           testID="pair-dialog-backdrop"
         />
-        {row ? (
+        {pair ? (
           // The card closes on a tap too; only its two buttons act. The backdrop is the control screen readers get.
           <Pressable accessible={false} onPress={onClose} style={styles.card} testID="pair-dialog">
             <View style={styles.flags}>
-              <RoundFlag code={row.fromCurrency} size={48} />
-              <RoundFlag code={row.toCurrency} size={48} style={styles.secondFlag} />
+              <RoundFlag code={pair.fromCurrency} size={48} />
+              <RoundFlag code={pair.toCurrency} size={48} style={styles.secondFlag} />
             </View>
             <LtrText style={styles.pair}>{pairText}</LtrText>
             <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={() => onDelete(row)} style={[styles.button, styles.delete]}>
+              <Pressable accessibilityRole="button" onPress={() => onDelete(pair)} style={[styles.button, styles.delete]}>
                 <AppText style={styles.deleteText}>{I18n.t('d574c7803f')}</AppText>
               </Pressable>
-              <Pressable accessibilityRole="button" onPress={() => onEdit(row)} style={[styles.button, styles.edit]}>
+              <Pressable accessibilityRole="button" onPress={() => onEdit(pair)} style={[styles.button, styles.edit]}>
                 <AppText style={styles.editText}>{I18n.t('c262d87685a')}</AppText>
               </Pressable>
             </View>
