@@ -5,6 +5,7 @@ import { useI18n } from '../app/store/hooks';
 import type { Currency } from '../rates/currency';
 import { AppText, color } from '../ui';
 import { type ChoiceKind, CurrencyRow, type MarkShape, ROW_HEIGHT } from './CurrencyRow';
+import { ListCell } from './ListCell';
 import { PAGE_SIZE, rowKeys } from './paging';
 import { usePagedEntries } from './usePagedEntries';
 
@@ -28,6 +29,7 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
   const I18n = useI18n();
   const { shown, hasMore, handleLoadMore } = usePagedEntries(entries);
   const keys = useMemo(() => rowKeys(shown), [shown]);
+  const keyExtractor = useCallback((_item: Currency, index: number) => keys[index]!, [keys]);
 
   const renderItem = useCallback<ListRenderItem<Currency>>(
     ({ item, index }) => (
@@ -37,13 +39,18 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
   );
 
   const loadMore = I18n.t('i8dc2ba8a0f');
-  const footer = hasMore ? (
-    <View style={styles.footer}>
-      <ActivityIndicator size="large" color={SPINNER_COLOR} accessibilityLabel={loadMore} />
-      <AppText style={styles.footerText}>{loadMore}</AppText>
-    </View>
-  ) : (
-    <View style={styles.footerSpace} />
+  // Kept while it reads the same, so that a page arriving does not draw the spinner again.
+  const footer = useMemo(
+    () =>
+      hasMore ? (
+        <View style={styles.footer}>
+          <ActivityIndicator size="large" color={SPINNER_COLOR} accessibilityLabel={loadMore} />
+          <AppText style={styles.footerText}>{loadMore}</AppText>
+        </View>
+      ) : (
+        <View style={styles.footerSpace} />
+      ),
+    [hasMore, loadMore],
   );
 
   const empty = isLoading ? null : (
@@ -56,8 +63,9 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
     <FlatList
       data={shown}
       extraData={marked}
-      keyExtractor={(_item, index) => keys[index]!}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       getItemLayout={itemLayout}
       onEndReached={handleLoadMore}
       // Fires within half a screen of the end; a call with nothing left to show changes nothing.

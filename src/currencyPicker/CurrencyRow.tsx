@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Currency } from '../rates/currency';
 import { AppText, CheckIcon, color } from '../ui';
+import { RoundFlag } from './RoundFlag';
+import { rowStacking } from './rowStacking';
 
 /** Round for the main picker, square for the welcome pickers. */
 export type MarkShape = 'round' | 'square';
@@ -30,11 +31,11 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, index, marked, mar
       accessibilityState={{ checked: marked }}
       aria-checked={marked}
       onPress={() => onPick(entry)}
-      style={({ pressed }) => [styles.row, index % 2 === 1 && styles.oddRow, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, rowStacking, index % 2 === 1 && styles.oddRow, pressed && styles.pressed]}
       testID={`currency-row-${entry.code}`}
     >
       <RoundFlag uri={entry.flag} />
-      <AppText style={styles.code} numberOfLines={1}>
+      <AppText style={styles.code}>
         {entry.code}
       </AppText>
       <View style={[styles.mark, mark === 'round' ? styles.roundMark : styles.squareMark, marked && styles.markOn]}>
@@ -43,29 +44,6 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, index, marked, mar
     </Pressable>
   );
 });
-
-/**
- * The flag picture, cut round; a grey disc while it loads or when it cannot be had. Decorative: the code says it.
- * The picture library's: react-native-web measures each of its own pictures after layout, which makes a page of
- * new rows stutter while the list scrolls.
- */
-function RoundFlag({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <View style={styles.flag}>
-      {failed ? null : (
-        <Image
-          source={{ uri }}
-          style={styles.flagImage}
-          contentFit="cover"
-          accessible={false}
-          aria-hidden
-          onError={() => setFailed(true)}
-        />
-      )}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   row: {
@@ -77,14 +55,6 @@ const styles = StyleSheet.create({
   },
   oddRow: { backgroundColor: color('WHITE') },
   pressed: { opacity: 0.7 },
-  flag: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: color('DISABLE'),
-  },
-  flagImage: { width: 28, height: 28 },
   code: { flex: 1, marginStart: 12, fontSize: 16, fontWeight: '700', color: color('BLACK') },
   mark: {
     width: 20,

@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FLAG_PLACEHOLDER, FLAG_SIZE } from './flagDisc';
+
+/** A row's flag picture, cut round, on a grey disc. Decorative: the code beside it says it. */
+export function RoundFlag({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.disc}>
+      {failed ? null : (
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          contentFit="cover"
+          accessible={false}
+          aria-hidden
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: FLAG_SIZE,
+    height: FLAG_SIZE,
+    borderRadius: FLAG_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: FLAG_PLACEHOLDER,
+  },
+  picture: { width: FLAG_SIZE, height: FLAG_SIZE },
+});
