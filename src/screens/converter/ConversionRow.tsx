@@ -22,6 +22,16 @@ export interface ConversionRowProps {
 export const ConversionRow = memo(function ConversionRow({ item, index, loading, onView }: ConversionRowProps) {
   return (
     <View style={[styles.row, index % 2 === 1 && styles.striped]} testID={`conversion-row-${item.toCurrency}`}>
+      <RowLabel item={item} loading={loading} onView={onView} />
+      {loading ? <View style={[styles.placeholder, styles.amountPlaceholder]} /> : <ConvertedAmount pair={item} />}
+    </View>
+  );
+});
+
+/** Everything but the figure, under one component: a keystroke passes it by as a whole. */
+function RowLabel({ item, loading, onView }: Omit<ConversionRowProps, 'index'>) {
+  return (
+    <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.toCurrency}
@@ -41,10 +51,9 @@ export const ConversionRow = memo(function ConversionRow({ item, index, loading,
           <LtrText style={styles.rate}>{rateLineText(item)}</LtrText>
         )}
       </View>
-      {loading ? <View style={[styles.placeholder, styles.amountPlaceholder]} /> : <ConvertedAmount pair={item} />}
-    </View>
+    </>
   );
-});
+}
 
 const figureOf = (pair: ConversionPair, amount: number) => convertedAmountText(withAmount(pair, amount));
 
