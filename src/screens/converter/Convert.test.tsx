@@ -143,6 +143,18 @@ describe('Convert', () => {
     expect(screen.getByText('No currencies selected for comparison')).toBeTruthy();
   });
 
+  it('sets a figure in smaller type as it grows long, and back as it shortens', async () => {
+    await storeSelections('USD', ['EUR']);
+    await renderConverter({ queryClient: cachedRates('USD', { EUR: 1 }) });
+    const typeSize = () => StyleSheet.flatten(screen.getByTestId('conversion-amount-EUR').props.style).fontSize;
+    // Figures of 13, 14, 18 and 5 characters.
+    for (const [amount, size] of [['123456789', 20], ['1234567890', 16], ['12345678901234', 13], ['2', 20]] as const) {
+      fireEvent.changeText(amountField(), amount);
+      expect(typeSize()).toBe(size);
+    }
+    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 1.000', '2.000']);
+  });
+
   it('shows a quiet placeholder, not zeros, while the first rates are on their way', async () => {
     await storeSelections('USD', ['EUR']);
     let answer: (body: unknown) => void = () => undefined;
@@ -203,6 +215,18 @@ describe('the pair dialog', () => {
     await settle();
     expect(screen.getByText('No currencies selected for comparison')).toBeTruthy();
     expect(await AsyncStorage.getItem('targetCurrencies')).toBe('[]');
+  });
+
+  it('hands the picker the row with the amount typed', async () => {
+    const view = await openDialog();
+    fireEvent.press(screen.getByTestId('pair-dialog'));
+    fireEvent.changeText(amountField(), '2.5');
+    fireEvent.press(row('EUR'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(view.currentRoute().params).toEqual({
+      action: 'edit',
+      dataCurrency: { fromCurrency: 'USD', toCurrency: 'EUR', rate: 0.92, baseAmount: 2.5 },
+    });
   });
 
   it('opens the picker at once on Edit, even when an ad is requested, and shows the ad over it', async () => {

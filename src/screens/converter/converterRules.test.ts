@@ -1,4 +1,5 @@
 import type { Currency } from '../../rates/currency';
+import { createAmountStore } from './amountStore';
 import { buildConversionPairs, convertedAmountText, rateLineText, withAmount } from './conversionRows';
 import { mapCurrencyToFlag } from './mapCurrencyToFlag';
 import { ageText, ratesDateLine, ratesDateText } from './ratesDate';
@@ -43,6 +44,23 @@ describe('conversion rows', () => {
   it('writes a 22-digit amount at rate 1 as 1e+21', () => {
     const [pair] = buildConversionPairs('USD', [currency('USD')], { USD: 1 });
     expect(convertedAmountText(withAmount(pair!, 1e21))).toBe('1e+21');
+  });
+});
+
+describe('the amount store', () => {
+  it('tells its readers of a new text only, with the amount it converts', () => {
+    const store = createAmountStore('0');
+    const reader = jest.fn();
+    const stop = store.subscribe(reader);
+    store.setText('0');
+    expect(reader).not.toHaveBeenCalled();
+    store.setText('12a');
+    expect(reader).toHaveBeenCalledTimes(1);
+    expect([store.text(), store.value()]).toEqual(['12a', 12]);
+    stop();
+    store.setText('');
+    expect(reader).toHaveBeenCalledTimes(1);
+    expect([store.text(), store.value()]).toEqual(['', 0]);
   });
 });
 
