@@ -50,7 +50,7 @@ export function useAmountText(): [string, AmountStore] {
  */
 export function useShownAmount<S, T extends string | number>(shown: (subject: S, amount: number) => T, subject: S): T {
   const store = useContext(AmountStoreContext);
-  // A read of its own identity while nothing changes, so the store is not looked at again after each render.
+  // The same read from render to render: a new one would have React look at the store again after each commit.
   const read = useCallback(() => shown(subject, store.value()), [shown, subject, store]);
   return useSyncExternalStore(store.subscribe, read, read);
 }
