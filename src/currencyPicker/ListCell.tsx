@@ -18,7 +18,7 @@ export const ListCell = memo(function ListCell({ style, onFocusCapture, onLayout
 }, sameCell);
 
 // The focus handler is made anew for each drawing but always names the same cell: it is left out.
-function sameCell(previous: CellRendererProps<Currency>, next: CellRendererProps<Currency>): boolean {
+export function sameCell(previous: CellRendererProps<Currency>, next: CellRendererProps<Currency>): boolean {
   return (
     previous.cellKey === next.cellKey &&
     previous.index === next.index &&
