@@ -8,5 +8,11 @@ export function figurePlace(lineHeight: number): ViewStyle {
   return { height: lineHeight };
 }
 
-/** The figure, filling its place. */
-export const FIGURE_IN_PLACE: TextStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+// The style types know no 'clip'; the browser does.
+const CLIP = 'clip' as unknown as TextStyle['overflow'];
+
+/**
+ * The figure, filling its place. A one-line text clips its overflow as a box that could scroll; a plain clip
+ * keeps the ellipsis and spares the browser that box at every new figure.
+ */
+export const FIGURE_IN_PLACE: TextStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: CLIP };
