@@ -16,6 +16,7 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { chartLayout, pointSpacing } from '../src/screens/chart/chartGeometry';
 import { buildChartPaths } from '../src/screens/chart/curvePath';
+import { holdLock } from './lib/buildLock';
 import { startStaticServer } from './lib/staticServer';
 import { benchAppSettings } from './lib/benchSettings';
 import { buildWeb } from './lib/webBuild';
@@ -185,8 +186,13 @@ async function main() {
   const app = await startStaticServer({ root: appDir, files: { [REMOTE_CONFIG_PATH]: join(ROOT, 'dev', 'remote-config.json') } });
   const bare = await startStaticServer({ root: bareDir, files: { '/points.json': pointsFile } });
   try {
-    await buildWeb(appDir, benchAppSettings(rates.url, `${app.url}${REMOTE_CONFIG_PATH}`, SIGNING_KEY, PUBLIC_TOKEN));
-    buildBare(bareDir);
+    const release = await holdLock();
+    try {
+      await buildWeb(appDir, benchAppSettings(rates.url, `${app.url}${REMOTE_CONFIG_PATH}`, SIGNING_KEY, PUBLIC_TOKEN));
+      buildBare(bareDir);
+    } finally {
+      release();
+    }
 
     // The year the app asks for, saved for the bare page so that both draw the same points.
     const probe = await launchBrowser();

@@ -4,14 +4,15 @@
 // 160 text rows. The app runs against a rate service of its own on a free port (the real data file when there
 // is one, else the service's test fixture), with every ad failing at once.
 //
-//   npm run bench:typing            WEB_BUILD_LOCK=/path/to.lock holds that lock (flock) around the two builds
-import { type ChildProcess, spawn } from 'node:child_process';
+//   npm run bench:typing            (its two builds take the checkout's build lock)
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { holdLock } from './lib/buildLock';
 import { startStaticServer } from './lib/staticServer';
 import { buildWeb } from './lib/webBuild';
 
@@ -28,17 +29,6 @@ const DATA_FILES = [join(ROOT, 'rate-service', 'data', 'rates.json'), join(ROOT,
 const KEYS = ['1', '2', '3', '4', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
 type RateServiceModule = typeof import('../rate-service/src/main');
-
-/** Holds a flock(1) lock until released, so builds sharing the bundler cache run one at a time. */
-async function holdLock(path: string | undefined): Promise<() => void> {
-  if (!path) return () => undefined;
-  const child: ChildProcess = spawn('flock', [path, 'sh', '-c', 'echo locked; exec cat'], { stdio: ['pipe', 'pipe', 'inherit'] });
-  await new Promise<void>((resolve, reject) => {
-    child.once('error', reject);
-    child.stdout?.once('data', () => resolve());
-  });
-  return () => child.stdin?.end();
-}
 
 function exportBare(outDir: string): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
@@ -124,7 +114,7 @@ async function main() {
 
   const appDir = join(ROOT, 'dist', 'bench', 'typing-app');
   const bareDir = join(ROOT, 'dist', 'bench', 'typing-bare');
-  const release = await holdLock(process.env.WEB_BUILD_LOCK);
+  const release = await holdLock();
   try {
     await buildWeb(appDir, {
       RATE_SERVICE_URL: rateService.url,

@@ -3,8 +3,6 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { WEB_BUILD_LOCK } from '../lib/buildLock';
-
 const ROOT = join(__dirname, '..', '..');
 
 /** Median and p95 in ms. */
@@ -14,9 +12,9 @@ export interface Spread {
 }
 
 /** Runs a script of package.json; its output goes through to the terminal and comes back as text. */
-function runScript(args: readonly string[], env: Record<string, string> = {}): Promise<string> {
+function runScript(args: readonly string[]): Promise<string> {
   return new Promise((resolve, reject) => {
-    const child = spawn(args[0]!, args.slice(1), { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(args[0]!, args.slice(1), { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
     let out = '';
     child.stdout.on('data', (chunk: Buffer) => {
       out += chunk.toString('utf8');
@@ -77,10 +75,10 @@ export function readChart(output: string): ChartFigures {
 
 /** bench:typing, holding the build lock around its two exports. */
 export async function benchTyping(): Promise<TypingFigures> {
-  return readTyping(await runScript(['npm', 'run', '--silent', 'bench:typing'], { WEB_BUILD_LOCK }));
+  return readTyping(await runScript(['npm', 'run', '--silent', 'bench:typing']));
 }
 
 /** bench:chart, which takes no lock itself: held for its whole run, since its exports share the bundler's cache. */
 export async function benchChart(): Promise<ChartFigures> {
-  return readChart(await runScript(['flock', WEB_BUILD_LOCK, 'npm', 'run', '--silent', 'bench:chart']));
+  return readChart(await runScript(['npm', 'run', '--silent', 'bench:chart']));
 }
