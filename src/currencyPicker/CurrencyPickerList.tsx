@@ -4,9 +4,10 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, typ
 import { useI18n } from '../app/store/hooks';
 import type { Currency } from '../rates/currency';
 import { AppText, color } from '../ui';
-import { type ChoiceKind, CurrencyRow, type MarkShape, ROW_HEIGHT } from './CurrencyRow';
+import { type ChoiceKind, type MarkShape, ROW_HEIGHT } from './CurrencyRow';
+import { CurrencyRowGroup } from './CurrencyRowGroup';
 import { ListCell } from './ListCell';
-import { PAGE_SIZE, rowKeys } from './paging';
+import { GROUP_SIZE, GROUPS_PER_PAGE, type RowGroup, rowGroups } from './rowGroups';
 import { usePagedEntries } from './usePagedEntries';
 
 const SPINNER_COLOR = '#4CAF50';
@@ -28,13 +29,12 @@ export interface CurrencyPickerListProps {
 export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, choice, style }: CurrencyPickerListProps) {
   const I18n = useI18n();
   const { shown, hasMore, handleLoadMore } = usePagedEntries(entries);
-  const keys = useMemo(() => rowKeys(shown), [shown]);
-  const keyExtractor = useCallback((_item: Currency, index: number) => keys[index]!, [keys]);
+  // Cut once per filtered list, so that a group keeps its identity when the next page arrives.
+  const groups = useMemo(() => rowGroups(entries), [entries]);
+  const shownGroups = useMemo(() => groups.slice(0, Math.ceil(shown.length / GROUP_SIZE)), [groups, shown.length]);
 
-  const renderItem = useCallback<ListRenderItem<Currency>>(
-    ({ item, index }) => (
-      <CurrencyRow entry={item} index={index} marked={marked.has(item.code)} mark={mark} choice={choice} onPick={onPick} />
-    ),
+  const renderItem = useCallback<ListRenderItem<RowGroup>>(
+    ({ item }) => <CurrencyRowGroup group={item} marked={marked} mark={mark} choice={choice} onPick={onPick} />,
     [marked, mark, choice, onPick],
   );
 
@@ -61,9 +61,9 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
 
   return (
     <FlatList
-      data={shown}
+      data={shownGroups}
       extraData={marked}
-      keyExtractor={keyExtractor}
+      keyExtractor={groupKey}
       renderItem={renderItem}
       CellRendererComponent={ListCell}
       getItemLayout={itemLayout}
@@ -73,9 +73,9 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       accessibilityRole={choice === 'one' ? 'radiogroup' : undefined}
-      initialNumToRender={PAGE_SIZE}
-      // A few rows at a time, well apart: a slow phone draws each batch between two frames while the list scrolls.
-      maxToRenderPerBatch={4}
+      initialNumToRender={GROUPS_PER_PAGE}
+      // One group of rows at a time, well apart: a slow phone draws each batch between two frames while the list scrolls.
+      maxToRenderPerBatch={1}
       windowSize={7}
       removeClippedSubviews={false}
       updateCellsBatchingPeriod={50}
@@ -89,8 +89,12 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
   );
 }
 
-function itemLayout(_data: ArrayLike<Currency> | null | undefined, index: number) {
-  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+const groupKey = (group: RowGroup) => group.key;
+
+// Every group but the last is full.
+function itemLayout(data: ArrayLike<RowGroup> | null | undefined, index: number) {
+  const rows = data?.[index]?.entries.length ?? GROUP_SIZE;
+  return { length: ROW_HEIGHT * rows, offset: ROW_HEIGHT * GROUP_SIZE * index, index };
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { type CellRendererProps, View } from 'react-native';
 
-import type { Currency } from '../rates/currency';
+import type { RowGroup } from './rowGroups';
 
 /**
- * The list's wrapper around one row. The list draws every cell in its window again each time the window moves
- * or a page arrives; a cell whose row would draw the same is left as it is.
+ * The list's wrapper around one of its items. The list draws every cell in its window again each time the window moves
+ * or a page arrives; a cell whose rows would draw the same is left as it is.
  */
-export const ListCell = memo(function ListCell({ style, onFocusCapture, onLayout, children }: CellRendererProps<Currency>) {
+export const ListCell = memo(function ListCell({ style, onFocusCapture, onLayout, children }: CellRendererProps<RowGroup>) {
   // The list keeps the last focused cell drawn through this handler, which the view's types leave out.
   const focusProps = { onFocusCapture };
   return (
@@ -18,7 +18,7 @@ export const ListCell = memo(function ListCell({ style, onFocusCapture, onLayout
 }, sameCell);
 
 // The focus handler is made anew for each drawing but always names the same cell: it is left out.
-export function sameCell(previous: CellRendererProps<Currency>, next: CellRendererProps<Currency>): boolean {
+export function sameCell(previous: CellRendererProps<RowGroup>, next: CellRendererProps<RowGroup>): boolean {
   return (
     previous.cellKey === next.cellKey &&
     previous.index === next.index &&

@@ -1,7 +1,8 @@
 import { fakeAlert } from '../platform/alert/fake';
 import { mapCatalogueAnswer } from '../rates/catalogue';
 import { confirmChoice } from './confirmChoice';
-import { filterByCode, nextPage, rowKeys, shownEntries } from './paging';
+import { filterByCode, nextPage, PAGE_SIZE, rowKeys, shownEntries } from './paging';
+import { GROUPS_PER_PAGE, rowGroups } from './rowGroups';
 
 const entries = (codes: string[]) => mapCatalogueAnswer({ success: true, result: codes }, 'https://flags.test').result;
 const codesOf = (list: { code: string }[]) => list.map((item) => item.code);
@@ -37,6 +38,17 @@ describe('paging', () => {
 
   it('keys rows by code, numbering repeats', () => {
     expect(rowKeys(entries(['USD', 'EUR', 'USD', 'USD']))).toEqual(['USD', 'EUR', 'USD#2', 'USD#3']);
+  });
+
+  it('hands the list rows in groups that keep catalogue order and the row keys; a page is whole groups', () => {
+    const groups = rowGroups(entries(['USD', 'EUR', 'USD', 'GBP', 'JPY', 'AUD']), 4);
+    expect(groups.map(({ key, start, keys }) => ({ key, start, keys }))).toEqual([
+      { key: 'USD', start: 0, keys: ['USD', 'EUR', 'USD#2', 'GBP'] },
+      { key: 'JPY', start: 4, keys: ['JPY', 'AUD'] },
+    ]);
+    expect(groups.flatMap((group) => codesOf(group.entries))).toEqual(['USD', 'EUR', 'USD', 'GBP', 'JPY', 'AUD']);
+    const pages = rowGroups(entries(Array.from({ length: 45 }, (_, i) => `C${i}`)));
+    expect(pages.slice(0, GROUPS_PER_PAGE).flatMap((group) => group.entries)).toHaveLength(PAGE_SIZE);
   });
 });
 

@@ -3,33 +3,37 @@ import type { CellRendererProps } from 'react-native';
 
 import { mapCatalogueAnswer } from '../rates/catalogue';
 import type { Currency } from '../rates/currency';
-import { CurrencyRow, type CurrencyRowProps } from './CurrencyRow';
+import { CurrencyRowGroup, type CurrencyRowGroupProps } from './CurrencyRowGroup';
 import { sameCell } from './ListCell';
 import { RoundFlag } from './RoundFlag.web';
+import { type RowGroup, rowGroups } from './rowGroups';
 
-const [USD, EUR] = mapCatalogueAnswer({ success: true, result: ['USD', 'EUR'] }, 'https://flags.test').result as [Currency, Currency];
-const onPick = () => undefined;
+const [FIRST, SECOND] = rowGroups(mapCatalogueAnswer({ success: true, result: ['USD', 'EUR', 'GBP', 'JPY', 'AUD'] }, 'https://flags.test').result) as [
+  RowGroup,
+  RowGroup,
+];
+const onPick = (_entry: Currency) => undefined;
+const NOTHING_MARKED: ReadonlySet<string> = new Set();
 
-function cell(row: Partial<CurrencyRowProps> = {}, cellProps: Partial<CellRendererProps<Currency>> = {}): CellRendererProps<Currency> {
-  const rowProps: CurrencyRowProps = { entry: USD, index: 3, marked: false, mark: 'round', choice: 'one', onPick, ...row };
+function cell(rows: Partial<CurrencyRowGroupProps> = {}, cellProps: Partial<CellRendererProps<RowGroup>> = {}): CellRendererProps<RowGroup> {
+  const groupProps: CurrencyRowGroupProps = { group: FIRST, marked: NOTHING_MARKED, mark: 'round', choice: 'one', onPick, ...rows };
   return {
     cellKey: 'USD',
-    index: 3,
-    item: USD,
+    index: 0,
+    item: FIRST,
     style: undefined,
     // The list hands a fresh focus handler at every drawing.
     onFocusCapture: () => undefined,
-    children: [<CurrencyRow key="row" {...rowProps} />, undefined],
+    children: [<CurrencyRowGroup key="rows" {...groupProps} />, undefined],
     ...cellProps,
   };
 }
 
-describe('the list cell around a row', () => {
-  it.each<[string, CellRendererProps<Currency>, boolean]>([
-    ['the same row, drawn again by the list', cell(), true],
-    ['its mark changed', cell({ marked: true }), false],
-    ['its position changed', cell({ index: 4 }, { index: 4 }), false],
-    ['another entry', cell({ entry: EUR }, { item: EUR, cellKey: 'EUR' }), false],
+describe('the list cell around a group of rows', () => {
+  it.each<[string, CellRendererProps<RowGroup>, boolean]>([
+    ['the same rows, drawn again by the list', cell(), true],
+    ['another set of marks', cell({ marked: new Set(['EUR']) }), false],
+    ['another group', cell({ group: SECOND }, { item: SECOND, cellKey: 'AUD', index: 1 }), false],
     ['another pick handler', cell({ onPick: () => undefined }), false],
     ['the check boxes of the target picker', cell({ mark: 'square', choice: 'many' }), false],
   ])('%s: kept as it is is %p', (_case, next, kept) => {

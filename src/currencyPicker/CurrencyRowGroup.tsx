@@ -1,0 +1,32 @@
+import { memo } from 'react';
+
+import type { Currency } from '../rates/currency';
+import { type ChoiceKind, CurrencyRow, type MarkShape } from './CurrencyRow';
+import type { RowGroup } from './rowGroups';
+
+export interface CurrencyRowGroupProps {
+  group: RowGroup;
+  marked: ReadonlySet<string>;
+  mark: MarkShape;
+  choice: ChoiceKind;
+  onPick: (entry: Currency) => void;
+}
+
+/** One item of the list: a few rows, each drawn again only when its own inputs change. */
+export const CurrencyRowGroup = memo(function CurrencyRowGroup({ group, marked, mark, choice, onPick }: CurrencyRowGroupProps) {
+  return (
+    <>
+      {group.entries.map((entry, at) => (
+        <CurrencyRow
+          key={group.keys[at]}
+          entry={entry}
+          index={group.start + at}
+          marked={marked.has(entry.code)}
+          mark={mark}
+          choice={choice}
+          onPick={onPick}
+        />
+      ))}
+    </>
+  );
+});
