@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n } from '../app/store/hooks';
@@ -6,7 +6,9 @@ import type { Currency } from '../rates/currency';
 import { AppText, color } from '../ui';
 import { type ChoiceKind, type MarkShape, ROW_HEIGHT } from './CurrencyRow';
 import { CurrencyRowGroup } from './CurrencyRowGroup';
+import { prefetchFlags } from './flagPrefetch';
 import { ListCell } from './ListCell';
+import { PAGE_SIZE } from './paging';
 import { GROUP_SIZE, GROUPS_PER_PAGE, type RowGroup, rowGroups } from './rowGroups';
 import { usePagedEntries } from './usePagedEntries';
 
@@ -32,6 +34,10 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
   // Cut once per filtered list, so that a group keeps its identity when the next page arrives.
   const groups = useMemo(() => rowGroups(entries), [entries]);
   const shownGroups = useMemo(() => groups.slice(0, Math.ceil(shown.length / GROUP_SIZE)), [groups, shown.length]);
+  // The flags of the page the list end will bring.
+  useEffect(() => {
+    prefetchFlags(entries.slice(shown.length, shown.length + PAGE_SIZE).map((entry) => entry.flag));
+  }, [entries, shown.length]);
 
   const renderItem = useCallback<ListRenderItem<RowGroup>>(
     ({ item }) => <CurrencyRowGroup group={item} marked={marked} mark={mark} choice={choice} onPick={onPick} />,
