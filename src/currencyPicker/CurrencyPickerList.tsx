@@ -80,11 +80,11 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
       ListEmptyComponent={empty}
       accessibilityRole={choice === 'one' ? 'radiogroup' : undefined}
       initialNumToRender={GROUPS_PER_PAGE}
-      // One group of rows at a time, well apart: a slow phone draws each batch between two frames while the list scrolls.
+      // One group of rows at a time: a slow phone draws each batch between two frames while the list scrolls.
       maxToRenderPerBatch={1}
       windowSize={7}
       removeClippedSubviews={false}
-      updateCellsBatchingPeriod={50}
+      updateCellsBatchingPeriod={30}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator
