@@ -35,9 +35,7 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, index, marked, mar
       testID={`currency-row-${entry.code}`}
     >
       <RoundFlag uri={entry.flag} />
-      <AppText style={styles.code}>
-        {entry.code}
-      </AppText>
+      <AppText style={styles.code}>{entry.code}</AppText>
       <View style={[styles.mark, mark === 'round' ? styles.roundMark : styles.squareMark, marked && styles.markOn]}>
         {marked ? <CheckIcon width={12} height={12} /> : null}
       </View>

@@ -29,7 +29,7 @@ export function sameCell(previous: CellRendererProps<RowGroup>, next: CellRender
   );
 }
 
-// The list hands the row and its separator, if any, as two children.
+// The list hands its item's rows and their separator, if any, as two children.
 function sameChildren(previous: ReactNode, next: ReactNode): boolean {
   if (!Array.isArray(previous) || !Array.isArray(next)) return sameElement(previous, next);
   return previous.length === next.length && previous.every((child, at) => sameElement(child, next[at]));
