@@ -2,7 +2,7 @@ import { prefetchFlags } from './flagPrefetch.web';
 
 describe('flag prefetching on the web', () => {
   const requested: string[] = [];
-  const idle: ((deadline: { timeRemaining: () => number }) => void)[] = [];
+  const idle: (() => void)[] = [];
 
   beforeEach(() => {
     requested.length = 0;
@@ -23,20 +23,16 @@ describe('flag prefetching on the web', () => {
     delete scope.Image;
   });
 
-  /** Runs the waiting idle callback with room for `pictures` requests. */
-  function idlePeriod(pictures: number) {
-    let left = pictures;
-    idle.shift()?.({ timeRemaining: () => (--left > 0 ? 10 : 0) });
-  }
+  const idleMoment = () => idle.shift()?.();
 
-  it('asks for each picture once, only while the page is idle, a few at a time', () => {
+  it('asks for each picture once, one per idle moment', () => {
     prefetchFlags(['/a.png', '/b.png', '/c.png']);
     prefetchFlags(['/b.png', '/d.png']);
     expect(requested).toEqual([]);
 
-    idlePeriod(2);
-    expect(requested).toEqual(['/a.png', '/b.png']);
-    idlePeriod(10);
+    idleMoment();
+    expect(requested).toEqual(['/a.png']);
+    for (let moment = 0; moment < 5; moment += 1) idleMoment();
     expect(requested).toEqual(['/a.png', '/b.png', '/c.png', '/d.png']);
     expect(idle).toHaveLength(0);
 

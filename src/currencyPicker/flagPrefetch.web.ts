@@ -14,23 +14,24 @@ export function prefetchFlags(uris: readonly string[]): void {
 function schedule() {
   if (scheduled || waiting.length === 0) return;
   scheduled = true;
-  whenIdle(fetchSome);
+  whenIdle(fetchOne);
 }
 
-function fetchSome(timeLeft: () => number) {
+// One picture per idle moment: each answer costs the page a task of its own when it arrives, and answers asked for
+// together arrive together.
+function fetchOne() {
   scheduled = false;
-  do {
-    const uri = waiting.shift();
-    if (uri === undefined) break;
+  const uri = waiting.shift();
+  if (uri !== undefined) {
     const picture = new Image();
     picture.src = uri;
     // Held, so that the cache keeps it until a row shows it.
     fetched.set(uri, picture);
-  } while (timeLeft() > 2);
+  }
   schedule();
 }
 
-function whenIdle(run: (timeLeft: () => number) => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => run(() => deadline.timeRemaining()));
-  else setTimeout(() => run(() => 0), 50);
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 50);
 }
