@@ -8,7 +8,6 @@
 // Times are taken in the page: from the input event's time stamp to the frame after the change reached the
 // DOM (and, for the pointer, to the change itself, the script's share). Also prints the cost of building the curve and area paths of 366 points in Node. Env: BENCH_RUNS
 // (Year taps, default 15), BENCH_MOVES (pointer moves, default 40).
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -18,8 +17,8 @@ import { chartLayout, pointSpacing } from '../src/screens/chart/chartGeometry';
 import { buildChartPaths } from '../src/screens/chart/curvePath';
 import { holdLock } from './lib/buildLock';
 import { startStaticServer } from './lib/staticServer';
-import { benchAppSettings } from './lib/benchSettings';
-import { buildWeb } from './lib/webBuild';
+import { benchAppSettings, startBenchRateService } from './lib/benchSettings';
+import { buildWeb, exportBarePage } from './lib/webBuild';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -76,15 +75,6 @@ const ARM = `(({ kind, done }) => new Promise((resolve) => {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1] ?? NaN;
 const figures = (values: number[]) => `median ${median(values).toFixed(1).padStart(6)} ms   p95 ${p95(values).toFixed(1).padStart(6)} ms`;
-
-function buildBare(outDir: string): void {
-  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--output-dir', outDir], {
-    cwd: join(ROOT, 'bench', 'bare-chart'),
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('bare chart build failed');
-}
 
 /** Starts a measurement in the page; resolves with its marks once `act` has caused the change. */
 async function measure(page: Page, kind: string, done: string, act: () => Promise<void>): Promise<Marks> {
@@ -173,13 +163,7 @@ function pathBuildMs(values: number[]): number {
 }
 
 async function main() {
-  const rateService = await import('../rate-service/src/main.ts');
-  const rates = await rateService.startRateService({
-    port: 0,
-    signingKey: SIGNING_KEY,
-    publicToken: PUBLIC_TOKEN,
-    dataFile: rateService.DEFAULT_DATA_FILE,
-  });
+  const rates = await startBenchRateService(SIGNING_KEY, PUBLIC_TOKEN);
   const appDir = join(ROOT, 'dist', 'bench', 'chart-app');
   const bareDir = join(ROOT, 'dist', 'bench', 'chart-bare');
   const pointsFile = join(ROOT, 'dist', 'bench', 'chart-points.json');
@@ -189,7 +173,7 @@ async function main() {
     const release = await holdLock();
     try {
       await buildWeb(appDir, benchAppSettings(rates.url, `${app.url}${REMOTE_CONFIG_PATH}`, SIGNING_KEY, PUBLIC_TOKEN));
-      buildBare(bareDir);
+      await exportBarePage('bare-chart', bareDir);
     } finally {
       release();
     }

@@ -5,7 +5,6 @@
 // is one, else the service's test fixture), with every ad failing at once.
 //
 //   npm run bench:typing            (its two builds take the checkout's build lock)
-import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { holdLock } from './lib/buildLock';
 import { startStaticServer } from './lib/staticServer';
-import { buildWeb } from './lib/webBuild';
+import { buildWeb, exportBarePage } from './lib/webBuild';
 
 const ROOT = join(__dirname, '..');
 const TARGETS = 160;
@@ -29,19 +28,6 @@ const DATA_FILES = [join(ROOT, 'rate-service', 'data', 'rates.json'), join(ROOT,
 const KEYS = ['1', '2', '3', '4', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
 type RateServiceModule = typeof import('../rate-service/src/main');
-
-function exportBare(outDir: string): Promise<void> {
-  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '-p', 'web', '--clear', '--output-dir', outDir], {
-      cwd: join(ROOT, 'bench', 'bare-typing'),
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`bare export exited with ${code}`))));
-  });
-}
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -124,7 +110,7 @@ async function main() {
       REMOTE_CONFIG_URL: '',
       AD_SIMULATION: 'fail:0',
     });
-    await exportBare(bareDir);
+    await exportBarePage('bare-typing', bareDir);
   } finally {
     release();
   }

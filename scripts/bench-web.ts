@@ -10,7 +10,6 @@
 //   typing, chart       bench:typing and bench:chart, run as they are and read back
 // Each ratio is printed beside its target. Env: BENCH_RUNS (start-ups per page, default 9), BENCH_ONLY (a comma
 // list of: size, start, lists, typing, chart).
-import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,8 +20,8 @@ import { type PickerScroll, scrollPicker } from './bench/pickerScroll';
 import { formatShares, initialScripts, largestShares, packageShares, type Size, sizeOf } from './lib/bundleBreakdown';
 import { holdLock } from './lib/buildLock';
 import { startStaticServer } from './lib/staticServer';
-import { benchAppSettings } from './lib/benchSettings';
-import { buildWeb } from './lib/webBuild';
+import { benchAppSettings, startBenchRateService } from './lib/benchSettings';
+import { buildWeb, exportBarePage } from './lib/webBuild';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -39,18 +38,6 @@ const TARGETS = { size: 2.5, start: 2, typing: 1.5, chart: 2, frameMs: 50 } as c
 const LANGUAGE_SCREEN_SHOWN = `document.querySelector('[data-testid="language-en-US"]') && !document.querySelector('[data-testid="splash-view"]')`;
 const SPLASH_SHOWN = `document.querySelector('[data-testid="splash-view"]')?.textContent`;
 const BARE_TEXT_SHOWN = `document.querySelector('[data-testid="start-view"]')?.textContent`;
-
-function exportBare(project: string, outDir: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir], {
-      cwd: join(ROOT, 'bench', project),
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`bare export exited with ${code}`))));
-  });
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -90,13 +77,7 @@ async function main() {
   const needsOwnBuild = ['size', 'start', 'lists'].some((part) => PARTS.has(part));
 
   if (needsOwnBuild) {
-    const rateService = await import('../rate-service/src/main.ts');
-    const rates = await rateService.startRateService({
-      port: 0,
-      signingKey: SIGNING_KEY,
-      publicToken: PUBLIC_TOKEN,
-      dataFile: rateService.DEFAULT_DATA_FILE,
-    });
+    const rates = await startBenchRateService(SIGNING_KEY, PUBLIC_TOKEN);
     const app = await startStaticServer({ root: appDir, files: { [REMOTE_CONFIG_PATH]: join(ROOT, 'dev', 'remote-config.json') } });
     const bare = await startStaticServer({ root: bareDir });
     const bareNav = await startStaticServer({ root: bareNavDir });
@@ -108,8 +89,8 @@ async function main() {
           benchAppSettings(rates.url, `${app.url}${REMOTE_CONFIG_PATH}`, SIGNING_KEY, PUBLIC_TOKEN),
           ['--source-maps'],
         );
-        await exportBare('bare-web', bareDir);
-        await exportBare('bare-nav-web', bareNavDir);
+        await exportBarePage('bare-web', bareDir, ['--source-maps']);
+        await exportBarePage('bare-nav-web', bareNavDir, ['--source-maps']);
       } finally {
         release();
       }

@@ -10,3 +10,9 @@ export function benchAppSettings(rateUrl: string, remoteConfigUrl: string, signi
     AD_SIMULATION: 'fail:0',
   };
 }
+
+/** A rate service of the benchmark's own on a free port, over the real data file, with made-up keys. */
+export async function startBenchRateService(signingKey: string, publicToken: string) {
+  const rateService = await import('../../rate-service/src/main.ts');
+  return rateService.startRateService({ port: 0, signingKey, publicToken, dataFile: rateService.DEFAULT_DATA_FILE });
+}

@@ -8,10 +8,19 @@ const ROOT = join(__dirname, '..', '..');
  * it keeps the app configuration of the previous build, which would carry that build's settings over.
  */
 export function buildWeb(outDir: string, settings: Record<string, string>, extraArgs: readonly string[] = []): Promise<void> {
+  return exportWeb(ROOT, outDir, settings, extraArgs);
+}
+
+/** Exports one of the bare reference pages under bench/ (`project` is its folder). */
+export function exportBarePage(project: string, outDir: string, extraArgs: readonly string[] = []): Promise<void> {
+  return exportWeb(join(ROOT, 'bench', project), outDir, {}, extraArgs);
+}
+
+function exportWeb(cwd: string, outDir: string, settings: Record<string, string>, extraArgs: readonly string[]): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
     const child = spawn(expo, ['export', '-p', 'web', '--clear', ...extraArgs, '--output-dir', outDir], {
-      cwd: ROOT,
+      cwd,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
     });
