@@ -22,10 +22,13 @@ const BASE_SETTINGS: Record<string, string> = {
 };
 
 /** The web builds the browser tests run against: the default simulated network, and one slow to fill. */
+// E2E_DIST lets runs side by side in one checkout keep their builds apart.
+const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
+
 export const E2E_BUILDS = {
-  default: { dir: join(ROOT, 'dist', 'e2e-web'), settings: { ...BASE_SETTINGS, AD_SIMULATION: 'fill:800' } },
+  default: { dir: join(DIST, 'e2e-web'), settings: { ...BASE_SETTINGS, AD_SIMULATION: 'fill:800' } },
   // Fills long after the remote document has arrived, so a test can rely on that order.
-  slowAds: { dir: join(ROOT, 'dist', 'e2e-web-slow-ads'), settings: { ...BASE_SETTINGS, AD_SIMULATION: 'fill:5000' } },
+  slowAds: { dir: join(DIST, 'e2e-web-slow-ads'), settings: { ...BASE_SETTINGS, AD_SIMULATION: 'fill:5000' } },
 } as const;
 
 export type E2eBuildName = keyof typeof E2E_BUILDS;
