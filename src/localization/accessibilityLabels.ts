@@ -1,4 +1,4 @@
-import type { LocaleTag } from './dictionaries';
+import { type TextTable, textLookup } from './textTable';
 
 // Names for controls that show no text and that no dictionary text fits. Kept apart from the dictionaries,
 // whose keys are fixed; "{n}" stands for a number.
@@ -12,9 +12,8 @@ const EN = {
 } as const;
 
 export type AccessibilityLabelName = keyof typeof EN;
-type LabelTable = { readonly [Name in AccessibilityLabelName]: string };
 
-export const ACCESSIBILITY_LABELS: { readonly [Tag in LocaleTag]: LabelTable } = {
+export const ACCESSIBILITY_LABELS: TextTable<AccessibilityLabelName> = {
   'en-US': EN,
   'es-ES': { starRating: '{n} de 5 estrellas', swapCurrencies: 'Intercambiar divisas', rateChart: 'Gráfico del tipo de cambio', close: 'Cerrar', offline: 'Sin conexión' },
   'pt-PT': { starRating: '{n} de 5 estrelas', swapCurrencies: 'Trocar moedas', rateChart: 'Gráfico da taxa de câmbio', close: 'Fechar', offline: 'Sem ligação' },
@@ -33,9 +32,9 @@ export const ACCESSIBILITY_LABELS: { readonly [Tag in LocaleTag]: LabelTable } =
   'hi-IN': { starRating: '5 में से {n} स्टार', swapCurrencies: 'मुद्राएँ बदलें', rateChart: 'विनिमय दर चार्ट', close: 'बंद करें', offline: 'ऑफ़लाइन' },
 };
 
+const lookUp = textLookup(ACCESSIBILITY_LABELS);
+
 /** The label in the given locale, English for any other; `n` fills "{n}". */
 export function accessibilityLabel(locale: string | undefined, name: AccessibilityLabelName, n?: number): string {
-  const table: LabelTable = (locale !== undefined && ACCESSIBILITY_LABELS[locale as LocaleTag]) || EN;
-  const text = table[name];
-  return n === undefined ? text : text.replace('{n}', String(n));
+  return lookUp(locale, name, n === undefined ? undefined : { n });
 }
