@@ -15,6 +15,7 @@ const SDK_PACKAGES = {
   immersive: ['expo-navigation-bar', 'expo-status-bar'],
   links: ['expo-linking'],
   messaging: ['@react-native-firebase/messaging'],
+  network: ['@react-native-community/netinfo'],
   notifications: ['@notifee/react-native'],
   remoteConfig: ['@react-native-firebase/remote-config'],
   share: ['expo-clipboard'],
