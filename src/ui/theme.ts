@@ -16,6 +16,8 @@ export const THEME_COLORS = {
   THEME_TEXT_FILL_DEEP: '#1B5E20',
   /** SMOOTH dark enough for text: secondary texts on light surfaces, the dimmed call to action under white. */
   SMOOTH_TEXT: '#5F6775',
+  /** Text that warns, such as rates that are days old: 5.4:1 on BG, 5.8:1 on white. */
+  WARNING_TEXT: '#A14E00',
 } as const;
 
 export type ThemeColorName = keyof typeof THEME_COLORS;

@@ -1,3 +1,4 @@
+import { languageNumberStyle } from '../../format/numberStyle';
 import { tooltipDateText, tooltipShift, tooltipValueText } from './tooltipLabel';
 
 describe('pointer label', () => {
@@ -20,8 +21,14 @@ describe('pointer label', () => {
     [0, '0.00'],
     [undefined, '0.00'],
     [Number.NaN, '0.00'],
+    // JPY in USD: never 0.00 for a rate that is not zero.
+    [0.00641, '0.00641'],
   ])('writes the rate %p as %p', (value, text) => {
     expect(tooltipValueText(value)).toBe(text);
+  });
+
+  it('writes the rate in the language format', () => {
+    expect(tooltipValueText(1234.5, languageNumberStyle('de-DE'))).toBe('1.234,50');
   });
 
   it.each([

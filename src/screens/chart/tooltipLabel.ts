@@ -1,4 +1,5 @@
-import { formatTwoDecimals } from '../../rates/chartPoints';
+import { TOOLTIP_DECIMALS, figureText } from '../../format/figureText';
+import { type NumberStyle, PLAIN_STYLE } from '../../format/numberStyle';
 
 /** How far the pointer's label moves left once the pointer is past the chart's middle. */
 export const TOOLTIP_SHIFT_PAST_MIDDLE = 12;
@@ -22,9 +23,9 @@ export function tooltipDateText(date: unknown): string {
   return `${twoDigits(parsed.getMonth() + 1)}-${twoDigits(parsed.getDate())}`;
 }
 
-/** The rate with exactly two decimals; a missing rate reads as 0. */
-export function tooltipValueText(value: unknown): string {
-  return formatTwoDecimals(typeof value === 'number' && !Number.isNaN(value) ? value : 0);
+/** The rate with two decimals (three significant digits under 0.01) in the chosen style; a missing rate reads as 0. */
+export function tooltipValueText(value: unknown, style: NumberStyle = PLAIN_STYLE): string {
+  return figureText(typeof value === 'number' && !Number.isNaN(value) ? value : 0, TOOLTIP_DECIMALS, style);
 }
 
 /** Horizontal shift of the label: left by 12 once the pointer's index is past half the points. */

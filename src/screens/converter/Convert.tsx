@@ -44,7 +44,7 @@ export function Convert() {
     () => buildConversionPairs(selectionsRead ? ratesBase : undefined, targets, rates),
     [selectionsRead, ratesBase, targets, rates],
   );
-  const dateText = status === 'ready' ? ratesDateLine(day, savedAt, I18n.locale, accessibilityLabel(I18n.locale, 'offline')) : null;
+  const dateLine = status === 'ready' ? ratesDateLine(day, savedAt, I18n.locale, accessibilityLabel(I18n.locale, 'offline')) : null;
 
   const onSelectBase = useCallback(
     () => baseAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'select' })),
@@ -74,9 +74,9 @@ export function Convert() {
             <Icon type="Ionicons" name="add" size={22} color={color('WHITE')} />
           </Pressable>
         </View>
-        {dateText ? (
-          <AppText style={styles.ratesDate} testID="rates-date">
-            {dateText}
+        {dateLine ? (
+          <AppText style={[styles.ratesDate, dateLine.stale && styles.staleRates]} testID="rates-date">
+            {dateLine.text}
           </AppText>
         ) : null}
         {nativeOn ? (
@@ -116,5 +116,6 @@ const styles = StyleSheet.create({
     backgroundColor: color('THEME_TEXT_FILL'),
   },
   ratesDate: { marginTop: 2, marginHorizontal: 16, fontSize: 12, color: color('SMOOTH_TEXT') },
+  staleRates: { fontWeight: '700', color: color('WARNING_TEXT') },
   adCard: { backgroundColor: color('WHITE') },
 });

@@ -2,7 +2,8 @@ import type { Currency } from '../../rates/currency';
 import { createAmountStore } from './amountStore';
 import { buildConversionPairs, convertedAmountText, rateLineText, withAmount } from './conversionRows';
 import { mapCurrencyToFlag } from './mapCurrencyToFlag';
-import { ageText, ratesDateLine, ratesDateText } from './ratesDate';
+import { ratesDateText } from '../../rates/rateAge';
+import { ageText, ratesDateLine } from './ratesDate';
 
 const currency = (code: string): Currency => ({ code, name: code, flag: `https://elsewhere.test/${code}.png` });
 
@@ -106,7 +107,11 @@ describe('the age of kept rates', () => {
     ['kept rates without a day', undefined, ago(3 * HOUR), 'Offline, 3 hours ago'],
     ['rates kept a moment ago', '2026-09-29', ago(1_000), 'Sep 29, 2026 · Offline'],
     ['live rates without a day', undefined, null, null],
+    ['old rates: the notice', '2026-09-25', null, 'Rates of Sep 25, 2026 · 5 days old'],
+    ['old kept rates: the notice and the note', '2026-09-25', ago(3 * HOUR), 'Rates of Sep 25, 2026 · 5 days old · Offline, 3 hours ago'],
   ])('the date line of %s', (_case, day, savedAt, expected) => {
-    expect(ratesDateLine(day, savedAt, 'en-US', 'Offline', NOW)).toBe(expected);
+    const line = ratesDateLine(day, savedAt, 'en-US', 'Offline', NOW);
+    expect(line?.text ?? null).toBe(expected);
+    expect(line?.stale ?? false).toBe(day === '2026-09-25');
   });
 });

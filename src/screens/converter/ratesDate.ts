@@ -1,27 +1,4 @@
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-// null or undefined: an engine without Intl.
-type IntlLike = Pick<typeof Intl, 'DateTimeFormat'> | null | undefined;
-
-/**
- * The day a rates answer is for, written for the locale ("Sep 29, 2026" in en-US); the ISO text itself where
- * the engine has no usable date formatting (Hermes builds without full Intl). Null when there is no day.
- */
-export function ratesDateText(day: unknown, locale: string | undefined, intl: IntlLike = globalThis.Intl): string | null {
-  if (typeof day !== 'string') return null;
-  const parts = ISO_DAY.exec(day);
-  if (!parts) return null;
-  const date = new Date(Date.UTC(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
-  // A day that does not exist (2026-02-31) would roll over into the next month.
-  if (date.getUTCDate() !== Number(parts[3])) return null;
-  try {
-    if (typeof intl?.DateTimeFormat !== 'function') return day;
-    // The day is a calendar day, not an instant: formatted in UTC so no time zone moves it.
-    return new intl.DateTimeFormat(locale, { dateStyle: 'medium', timeZone: 'UTC' }).format(date);
-  } catch {
-    return day;
-  }
-}
+import { ratesDateText, staleRatesNotice } from '../../rates/rateAge';
 
 type RelativeIntl = Pick<typeof Intl, 'RelativeTimeFormat'> | null | undefined;
 
@@ -51,9 +28,16 @@ export function ageText(savedAt: number, now: number, locale: string | undefined
   }
 }
 
+export interface RatesDateLine {
+  text: string;
+  /** The rates are more than three days old: the line says so and is drawn as a warning. */
+  stale: boolean;
+}
+
 /**
- * The converter's line under the list bar: the day of the rates; for rates kept from an earlier start, also
- * the offline note and how old they are ("Sep 29, 2026 · Offline, 3 hours ago"), down to the note alone.
+ * The converter's line under the list bar: the day of the rates, or the notice that they are old ("Rates of
+ * Sep 29, 2026 · 92 days old"); for rates kept from an earlier start, also the offline note and how long ago
+ * they arrived ("Sep 29, 2026 · Offline, 3 hours ago"), down to the note alone.
  */
 export function ratesDateLine(
   day: unknown,
@@ -61,10 +45,12 @@ export function ratesDateLine(
   locale: string | undefined,
   offlineText: string,
   now: number = Date.now(),
-): string | null {
-  const dayText = ratesDateText(day, locale);
-  if (savedAt === null) return dayText;
+): RatesDateLine | null {
+  const notice = staleRatesNotice(day, locale, new Date(now));
+  const dayText = notice ?? ratesDateText(day, locale);
+  const stale = notice !== null;
+  if (savedAt === null) return dayText === null ? null : { text: dayText, stale };
   const age = ageText(savedAt, now, locale);
   const note = age ? `${offlineText}, ${age}` : offlineText;
-  return dayText ? `${dayText} · ${note}` : note;
+  return { text: dayText ? `${dayText} · ${note}` : note, stale };
 }
