@@ -2,7 +2,7 @@ import { jwtVerify } from 'jose';
 import type { ServerResponse } from 'node:http';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { REQUEST_TIME_LIMIT_MS, createApiRequest } from './apiRequest';
+import { CALL_TIME_LIMIT_MS, createApiRequest } from './apiRequest';
 import {
   type RecordedRequest,
   SERVER_TIME_MS,
@@ -150,12 +150,14 @@ describe('apiRequest time limits', () => {
   }
 
   it.each([
-    [undefined, REQUEST_TIME_LIMIT_MS],
-    [0, REQUEST_TIME_LIMIT_MS],
-    [5000, 5000],
+    [undefined, CALL_TIME_LIMIT_MS],
+    [0, CALL_TIME_LIMIT_MS],
+    [1500, 1500],
+    // The call's own limit is not lengthened by the caller.
+    [60000, CALL_TIME_LIMIT_MS],
   ])('gives up on the time request after timeRequestTimeout %p (%i ms) and never calls the endpoint', async (limit, ms) => {
     const { server, apiRequest } = await serve(() => undefined);
-    const call = apiRequest(`${server.url}/exchange`, { timeout: 10 }, limit);
+    const call = apiRequest(`${server.url}/exchange`, { timeout: 60000 }, limit);
     await server.waitFor('/current_time');
 
     jest.advanceTimersByTime(ms - 1);
@@ -165,25 +167,47 @@ describe('apiRequest time limits', () => {
     expect(server.on('/exchange')).toHaveLength(0);
   });
 
-  it("waits 60000 ms for the endpoint whatever the caller's timeout and timeRequestTimeout", async () => {
+  it("ends the whole call, the time request's wait included, after the call's limit whatever the caller's timeout", async () => {
+    const clocks: ServerResponse[] = [];
     const stalled: ServerResponse[] = [];
-    const { server, apiRequest } = await serve((request, response) => {
-      if (request.path === '/current_time') echoHandler(request, response);
-      else stalled.push(response);
-    });
+    const { server, apiRequest } = await serve((request, response) => (request.path === '/current_time' ? clocks : stalled).push(response));
+    // The clock answers only after a while, which the call's limit counts.
+    const slowClock = 1000;
+    const answerClock = async () => {
+      await server.waitFor('/current_time');
+      jest.advanceTimersByTime(slowClock);
+      sendJson(clocks.shift()!, { current_time: SERVER_TIME_MS });
+      await server.waitFor('/exchange');
+    };
 
-    const answered = apiRequest(`${server.url}/exchange`, { timeout: 5000 }, 5000);
-    await server.waitFor('/exchange');
-    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    const answered = apiRequest(`${server.url}/exchange`, { timeout: 60000 }, 5000);
+    await answerClock();
+    jest.advanceTimersByTime(CALL_TIME_LIMIT_MS - slowClock - 1);
     expect(await isSettled(answered)).toBe(false);
-    sendJson(stalled[0]!, { late: true });
+    sendJson(stalled.shift()!, { late: true });
     await expect(answered).resolves.toEqual({ late: true });
 
     server.requests.length = 0;
-    const timedOut = apiRequest(`${server.url}/exchange`, { timeout: 5000 }, 5000);
-    await server.waitFor('/exchange');
-    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    const timedOut = apiRequest(`${server.url}/exchange`, { timeout: 60000 }, 5000);
+    await answerClock();
+    jest.advanceTimersByTime(CALL_TIME_LIMIT_MS - slowClock);
     await expect(timedOut).resolves.toBeNull();
+  });
+
+  it('ends a call whose answer starts but never finishes', async () => {
+    const { server, apiRequest } = await serve((request, response) => {
+      if (request.path === '/current_time') echoHandler(request, response);
+      else {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"success": tr');
+      }
+    });
+    const call = apiRequest(`${server.url}/exchange`);
+    await server.waitFor('/exchange');
+    jest.advanceTimersByTime(CALL_TIME_LIMIT_MS - 1);
+    expect(await isSettled(call)).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(call).resolves.toBeNull();
   });
 });
 

@@ -1,8 +1,11 @@
 import type { FetchFunction } from './httpFetch';
 import { readServerTime, signRequestToken } from './requestToken';
 
-/** Time limit of every request to the rate service; callers cannot change it. */
-export const REQUEST_TIME_LIMIT_MS = 60000;
+/**
+ * Time limit of one call, the server-time request and the request itself together, body included; callers cannot
+ * lengthen it. With the query cache's retries a screen hears of a failure well within 15 s of asking.
+ */
+export const CALL_TIME_LIMIT_MS = 4000;
 
 const TOKEN_HEADER = 'public_api_token';
 
@@ -25,7 +28,7 @@ export type ApiRequestOptions = Omit<RequestInit, 'method' | 'headers' | 'body'>
   headers?: RequestHeaders;
   /** Form data is sent as multipart, anything else as its JSON text. */
   body?: unknown;
-  /** Ignored: the limit is always REQUEST_TIME_LIMIT_MS. */
+  /** Ignored: the limit is always CALL_TIME_LIMIT_MS. */
   timeout?: number;
 };
 
@@ -64,30 +67,52 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function send(fetchFn: FetchFunction, url: string, init: RequestInit, limitMs: number): Promise<Outcome> {
+interface LimitedSignal {
+  signal: AbortSignal;
+  /** Clears the timer and the links once the work is over. */
+  release(): void;
+}
+
+/** A signal that aborts after `limitMs`, or as soon as one of `linked` aborts. */
+function limitedSignal(limitMs: number, ...linked: (AbortSignal | null | undefined)[]): LimitedSignal {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), limitMs);
-  const callerSignal = init.signal ?? undefined;
-  const abortWithCaller = () => controller.abort();
-  if (callerSignal?.aborted) controller.abort();
-  else callerSignal?.addEventListener('abort', abortWithCaller);
+  const abort = () => controller.abort();
+  const timer = setTimeout(abort, limitMs);
+  const signals = linked.filter((signal): signal is AbortSignal => signal != null);
+  for (const signal of signals) {
+    if (signal.aborted) abort();
+    else signal.addEventListener('abort', abort);
+  }
+  return {
+    signal: controller.signal,
+    release() {
+      clearTimeout(timer);
+      for (const signal of signals) signal.removeEventListener('abort', abort);
+    },
+  };
+}
+
+/** `init.signal` bounds the whole exchange: reading the body stays under the same limit. */
+async function send(fetchFn: FetchFunction, url: string, init: RequestInit): Promise<Outcome> {
   try {
-    const response = await fetchFn(url, { ...init, signal: controller.signal });
+    const response = await fetchFn(url, init);
     if (!response.ok) return FAILED;
-    // Reading the body stays under the same limit.
     return { ok: true, body: parseBody(await response.text()) };
   } catch {
     return FAILED;
-  } finally {
-    clearTimeout(timer);
-    callerSignal?.removeEventListener('abort', abortWithCaller);
   }
 }
 
-async function tokenHeaders(config: RateServiceConfig, timeRequestTimeout: number | undefined): Promise<RequestHeaders | null> {
-  const limit = timeRequestTimeout !== undefined && timeRequestTimeout > 0 ? timeRequestTimeout : REQUEST_TIME_LIMIT_MS;
+async function tokenHeaders(
+  config: RateServiceConfig,
+  timeRequestTimeout: number | undefined,
+  callSignal: AbortSignal,
+): Promise<RequestHeaders | null> {
+  // A shorter limit of the caller's own applies to the time request alone; the call's limit still bounds it.
+  const limit = timeRequestTimeout !== undefined && timeRequestTimeout > 0 ? timeRequestTimeout : CALL_TIME_LIMIT_MS;
   const timeUrl = `${config.baseUrl}/current_time?keyRandom=${Math.random()}`;
-  const answer = await send(config.fetch, timeUrl, { method: 'GET' }, limit);
+  const timeSignal = limitedSignal(limit, callSignal);
+  const answer = await send(config.fetch, timeUrl, { method: 'GET', signal: timeSignal.signal }).finally(timeSignal.release);
   if (!answer.ok) return null;
   // Without a readable clock no valid token can be made, so the request is not worth sending.
   const serverTime = readServerTime(answer.body);
@@ -111,14 +136,18 @@ function finalInit(options: ApiRequestOptions, token: RequestHeaders): RequestIn
 
 export function createApiRequest(config: RateServiceConfig): ApiRequest {
   return async (url, options = {}, timeRequestTimeout, withToken = true) => {
+    // One limit for the whole call: a service that takes the connection and never answers costs it no more.
+    const call = limitedSignal(CALL_TIME_LIMIT_MS, options.signal);
     try {
-      const token = withToken ? await tokenHeaders(config, timeRequestTimeout) : {};
+      const token = withToken ? await tokenHeaders(config, timeRequestTimeout, call.signal) : {};
       if (token === null) return null;
-      const outcome = await send(config.fetch, url, finalInit(options, token), REQUEST_TIME_LIMIT_MS);
+      const outcome = await send(config.fetch, url, { ...finalInit(options, token), signal: call.signal });
       return outcome.ok ? outcome.body : null;
     } catch {
       // e.g. a body without a JSON form; the caller only ever sees "no data".
       return null;
+    } finally {
+      call.release();
     }
   };
 }

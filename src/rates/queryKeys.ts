@@ -11,3 +11,5 @@ export const rateQueryKeys = {
 export const RATE_QUERY_FRESH_MS = 5 * 60 * 1000;
 /** An answer no screen has used for this long is dropped. */
 export const RATE_QUERY_RETAIN_MS = 10 * 60 * 1000;
+/** Wait before each retry of a failed request: short, so that the retries end within the time a screen may wait. */
+export const RATE_QUERY_RETRY_DELAY_MS = 500;

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
+import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { renderHookWithProviders, createTestQueryClient } from '../../jest/renderWithProviders';
 import { QUERY_RETRIES, createQueryClient } from '../app/queryClient';
@@ -7,6 +9,7 @@ import { createRateServiceClient, rateService } from './rateService';
 import { testClientConfig, SERVER_TIME_MS, sendJson, startTestServer } from '../../jest/http';
 import { useCurrencyList } from './useCurrencyList';
 import { useExchangeRates } from './useExchangeRates';
+import { STORED_ANSWER_KEYS } from './storedRates';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -167,5 +170,41 @@ describe('useExchangeRates', () => {
     const { result, queryClient } = renderHookWithProviders(() => useExchangeRates('USD'));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(queryClient.getQueryState(rateQueryKeys.rates('USD'))).toMatchObject({ data: undefined, dataUpdatedAt: 0 });
+  });
+});
+
+describe('a service that takes the connection and never answers', () => {
+  /** What a screen may wait, retries included, before it shows the failure or the kept rates. */
+  const SCREEN_WAIT_MS = 15000;
+  const STEP_MS = 100;
+
+  it.each([
+    ['the failure', null, { isError: true, isLoading: false, data: undefined }],
+    ['the kept rates', { GBP: 0.86 }, { isError: true, isLoading: false, savedAt: 1 }],
+  ])('leads to %s within 15 s of asking', async (_case, kept, shown) => {
+    const server = await startTestServer(() => undefined);
+    // Node's HTTP runs on real time; only the timers of the client and the cache are faked.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const queryClient = createQueryClient();
+    try {
+      if (kept) await AsyncStorage.setItem(STORED_ANSWER_KEYS.rates('EUR'), JSON.stringify({ v: 1, base: 'EUR', at: 1, rates: kept }));
+      const client = createRateServiceClient(testClientConfig(server.url));
+      jest.spyOn(rateService, 'fetchRatesForBase').mockImplementation((origin) => client.fetchRatesForBase(origin));
+      const { result } = renderHookWithProviders(() => useExchangeRates('EUR'), { queryClient });
+
+      let waited = 0;
+      while (result.current.isLoading && waited < SCREEN_WAIT_MS) {
+        // Lets the requests reach the server before the clock moves on.
+        await act(() => realDelay(5));
+        await act(() => jest.advanceTimersByTimeAsync(STEP_MS));
+        waited += STEP_MS;
+      }
+      expect(result.current).toMatchObject(shown);
+      expect(waited).toBeLessThanOrEqual(SCREEN_WAIT_MS);
+      expect(server.on('/current_time')).toHaveLength(1 + QUERY_RETRIES);
+    } finally {
+      queryClient.clear();
+      await server.close();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { buildQueryString } from './queryString';
 import { createRateServiceClient } from './rateService';
-import { testClientConfig, type TestServer, startTestServer } from '../../jest/http';
+import { SERVER_TIME_MS, testClientConfig, type TestServer, sendJson, startTestServer } from '../../jest/http';
 
 let server: TestServer;
 
@@ -28,6 +28,27 @@ describe('rate service calls', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'GET', url: expectedUrl });
     expect(sent[0]?.headers.public_api_token).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['rates of the base asked', { origin: 'JPY', originConvert: { USD: 0.0067 } }, true],
+    ['rates that name no base', { originConvert: { USD: 0.0067 } }, true],
+    ['rates of another base', { origin: 'USD', originConvert: { JPY: 1 } }, false],
+    ['rates of a base in other letters', { origin: 'jpy', originConvert: { USD: 0.0067 } }, false],
+    ['a history of the pair asked', { fromOrigin: 'JPY', toOrigin: 'EUR', originChart: [] }, true],
+    ['a history of another pair', { fromOrigin: 'JPY', toOrigin: 'USD', originChart: [] }, false],
+    ['a history of the pair swapped', { fromOrigin: 'EUR', toOrigin: 'JPY', originChart: [] }, false],
+  ])('hands back %s only when it is for what was asked', async (_name, result, kept) => {
+    const answering = await startTestServer((request, response) =>
+      sendJson(response, request.path === '/current_time' ? { current_time: SERVER_TIME_MS } : { success: true, result }),
+    );
+    try {
+      const client = createRateServiceClient(testClientConfig(answering.url));
+      const answer = 'originChart' in result ? await client.fetchRateHistory('JPY', 'EUR', '2024-01-01', '2024-01-08') : await client.fetchRatesForBase('JPY');
+      expect(answer).toEqual(kept ? { success: true, result } : null);
+    } finally {
+      await answering.close();
+    }
   });
 
   it('answers null when the service is down', async () => {

@@ -15,21 +15,36 @@ export interface RateServiceClient {
 
 export const DEFAULT_ORIGIN = 'USD';
 
+/**
+ * The answer, or null when its `result` names a currency other than the one asked under one of `asked`'s
+ * fields: rates or a history of another base or pair would be shown as if they were the ones asked for.
+ */
+function unlessForOther(answer: unknown, asked: Readonly<Record<string, string>>): unknown {
+  const result = typeof answer === 'object' && answer !== null ? (answer as { result?: unknown }).result : undefined;
+  if (typeof result !== 'object' || result === null) return answer;
+  const named = result as Record<string, unknown>;
+  return Object.entries(asked).some(([field, code]) => field in named && named[field] !== code) ? null : answer;
+}
+
 export function createRateServiceClient(config: RateServiceConfig): RateServiceClient {
   const apiRequest = createApiRequest(config);
   const get = (path: string) => apiRequest(`${config.baseUrl}${path}`, { method: 'GET' });
   return {
     apiRequest,
     fetchCurrencyCodes: () => get('/exchange'),
-    fetchRatesForBase: (origin = DEFAULT_ORIGIN) => get(`/exchange/base?${buildQueryString([['origin', origin]])}`),
-    fetchRateHistory: (fromOrigin, toOrigin, fromDate, toDate) =>
-      get(
-        `/exchange/history?${buildQueryString([
-          ['fromOrigin', fromOrigin],
-          ['toOrigin', toOrigin],
-          ['fromDate', fromDate],
-          ['toDate', toDate],
-        ])}`,
+    fetchRatesForBase: async (origin = DEFAULT_ORIGIN) =>
+      unlessForOther(await get(`/exchange/base?${buildQueryString([['origin', origin]])}`), { origin }),
+    fetchRateHistory: async (fromOrigin, toOrigin, fromDate, toDate) =>
+      unlessForOther(
+        await get(
+          `/exchange/history?${buildQueryString([
+            ['fromOrigin', fromOrigin],
+            ['toOrigin', toOrigin],
+            ['fromDate', fromDate],
+            ['toDate', toDate],
+          ])}`,
+        ),
+        { fromOrigin, toOrigin },
       ),
   };
 }

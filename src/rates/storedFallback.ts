@@ -38,12 +38,13 @@ export function useStoredFallback<T>(
   });
 
   const liveData = live.data;
-  const unreachable = liveData === undefined && (live.isError || live.isPaused);
+  // Once asking has failed, the kept answer stays while it is asked again: a retry would otherwise hide it.
+  const unreachable = liveData === undefined && (live.isError || live.isPaused || live.errorUpdatedAt > 0);
   const fallback = unreachable ? (stored.data ?? null) : null;
   return {
     data: liveData ?? fallback?.answer,
     savedAt: fallback ? fallback.savedAt : null,
-    isLoading: live.isLoading || (unreachable && stored.isLoading),
+    isLoading: fallback ? false : live.isLoading || (unreachable && stored.isLoading),
     isError: live.isError,
     refetch: live.refetch,
   };

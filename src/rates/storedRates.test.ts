@@ -18,6 +18,7 @@ import { useCurrencyList } from './useCurrencyList';
 import { type RatesAnswer, useExchangeRates } from './useExchangeRates';
 
 const SAVED_AT = Date.UTC(2026, 8, 29, 9, 0);
+const DAY_MS = 24 * 60 * 60 * 1000;
 const FLAGS = 'https://flags.test';
 
 const eur = (originConvert: Record<string, unknown>, date: unknown = '2026-09-29'): RatesAnswer => ({
@@ -68,10 +69,11 @@ describe('the kept answers', () => {
     ['text that is not JSON', '{"v":1,'],
     ['another version', JSON.stringify({ ...good, v: 2 })],
     ['another base under this key', JSON.stringify({ ...good, base: 'USD' })],
-    ['a rate that is not a number', JSON.stringify({ ...good, rates: { GBP: '0.86' } })],
     ['a list for the table', JSON.stringify({ ...good, rates: [0.86] })],
     ['no time of arrival', JSON.stringify({ ...good, at: undefined })],
     ['a day that is not a day', JSON.stringify({ ...good, day: 'yesterday' })],
+    ['a time of arrival still to come', JSON.stringify({ ...good, at: Date.now() + 60_000 })],
+    ['a day that has begun nowhere yet', JSON.stringify({ ...good, day: new Date(Date.now() + 2 * DAY_MS).toISOString().slice(0, 10) })],
     ['JSON null', 'null'],
   ])('drop rates kept as %s, and remove them', async (_case, text) => {
     expect(decodeStoredRates('EUR', JSON.stringify(good))).not.toBeNull();
@@ -81,7 +83,21 @@ describe('the kept answers', () => {
     expect(await AsyncStorage.getItem(STORED_ANSWER_KEYS.rates('EUR'))).toBeNull();
   });
 
+  it('leave out entries that are not rates, so that only their rows lack a figure', () => {
+    // 1e999 reads back as Infinity.
+    const text = '{"v":1,"base":"EUR","at":' + SAVED_AT + ',"rates":{"GBP":0.86,"A":-5,"B":0,"C":1e999,"D":"0.86","E":null,"F":-1e-9}}';
+    expect(decodeStoredRates('EUR', text)?.answer.result.originConvert).toEqual({ GBP: 0.86 });
+  });
+
+  it('keep an answer of a day that has begun somewhere, though not yet in UTC', () => {
+    const now = Date.UTC(2026, 8, 29, 23, 0);
+    const text = JSON.stringify({ ...good, at: now - 1000, day: '2026-09-30' });
+    expect(decodeStoredRates('EUR', text, now)?.answer.result.date).toBe('2026-09-30');
+    expect(decodeStoredRates('EUR', JSON.stringify({ ...good, at: now - 1000, day: '2026-10-01' }), now)).toBeNull();
+  });
+
   it.each<[string, unknown]>([
+    ['a time of arrival still to come', { v: 1, at: Date.now() + 60_000, codes: ['USD'] }],
     ['a code that is not text', { v: 1, at: SAVED_AT, codes: ['USD', 7] }],
     ['an empty code', { v: 1, at: SAVED_AT, codes: [''] }],
     ['no list', { v: 1, at: SAVED_AT }],
@@ -112,6 +128,11 @@ describe('the kept answers under the live queries', () => {
     await waitFor(() => expect(result.current.data).toEqual(eur({ GBP: 0.86 })));
     expect(result.current).toMatchObject({ savedAt: SAVED_AT, isError: true, isLoading: false });
     expect(queryClient.getQueryState(rateQueryKeys.rates('EUR'))).toMatchObject({ data: undefined, dataUpdatedAt: 0 });
+
+    // Asked again, the kept answer stays in view until a live one comes.
+    act(() => void result.current.refetch());
+    await waitFor(() => expect(result.current.isError).toBe(false));
+    expect(result.current).toMatchObject({ data: eur({ GBP: 0.86 }), savedAt: SAVED_AT, isLoading: false });
   });
 
   it('never show over a live answer: a fresh one wins, and so does an earlier one when asking again fails', async () => {

@@ -1,7 +1,7 @@
 import { settings } from '../app/settings';
 import { keyValueStore } from '../platform/storage';
 import { type CatalogueAnswer, mapCatalogueAnswer } from './catalogue';
-import { readRateTable } from './rateTable';
+import { onlyRates, readRateTable } from './rateTable';
 import type { RatesAnswer } from './useExchangeRates';
 
 // The last good answers of the rate service, kept so that the converter and the pickers still work when the
@@ -34,7 +34,15 @@ function parseJson(text: string): unknown {
   }
 }
 
-const isSavedAt = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+/** A time of arrival that has come: one from later than `now` belongs to a clock that was wrong, or to no answer. */
+const isSavedAt = (value: unknown, now: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= now;
+
+// The service's day is its own; no place on Earth is further ahead of UTC than this.
+const FURTHEST_AHEAD_MS = 14 * 60 * 60 * 1000;
+
+/** Whether a "YYYY-MM-DD" day has begun somewhere by `now`. */
+const hasBegun = (day: string, now: number) => day <= new Date(now + FURTHEST_AHEAD_MS).toISOString().slice(0, 10);
 
 /** The rates answer as it is kept: the table's numbers only, the day when the service gave one. */
 export function storedRatesOf(baseCode: string, answer: RatesAnswer, savedAt: number): StoredAnswer<RatesAnswer> {
@@ -48,14 +56,19 @@ export function encodeStoredRates(baseCode: string, { answer, savedAt }: StoredA
   return JSON.stringify({ v: FORMAT_VERSION, base: baseCode, at: savedAt, day: date, rates: originConvert });
 }
 
-/** The kept rates of `baseCode`, or null for anything else: another version, another base, a bad number. */
-export function decodeStoredRates(baseCode: string, text: string): StoredAnswer<RatesAnswer> | null {
+/**
+ * The kept rates of `baseCode`, or null for anything else: another version, another base, no table, an answer
+ * dated later than `now`, no rate at all. Entries that are not rates are left out, so that their rows show no figure.
+ */
+export function decodeStoredRates(baseCode: string, text: string, now: number = Date.now()): StoredAnswer<RatesAnswer> | null {
   const record = parseJson(text);
-  if (!isRecord(record) || record.v !== FORMAT_VERSION || record.base !== baseCode || !isSavedAt(record.at)) return null;
+  if (!isRecord(record) || record.v !== FORMAT_VERSION || record.base !== baseCode || !isSavedAt(record.at, now)) return null;
   const { rates, day } = record;
-  if (!isRecord(rates) || !Object.values(rates).every((rate) => typeof rate === 'number' && Number.isFinite(rate))) return null;
-  if (day !== undefined && !(typeof day === 'string' && ISO_DAY.test(day))) return null;
-  const originConvert = rates as Record<string, number>;
+  if (!isRecord(rates)) return null;
+  if (day !== undefined && !(typeof day === 'string' && ISO_DAY.test(day) && hasBegun(day, now))) return null;
+  const originConvert = onlyRates(rates);
+  // A table without a single rate would stand in for the failure with rows of nothing.
+  if (Object.keys(originConvert).length === 0) return null;
   return { answer: { success: true, result: { origin: baseCode, ...(day ? { date: day } : {}), originConvert } }, savedAt: record.at };
 }
 
@@ -64,9 +77,13 @@ export function encodeStoredCatalogue({ answer, savedAt }: StoredAnswer<Catalogu
 }
 
 /** The kept catalogue with its flags made anew (the flag host is a setting of the build), or null. */
-export function decodeStoredCatalogue(text: string, flagBaseUrl: string = settings.flagImageBaseUrl): StoredAnswer<CatalogueAnswer> | null {
+export function decodeStoredCatalogue(
+  text: string,
+  flagBaseUrl: string = settings.flagImageBaseUrl,
+  now: number = Date.now(),
+): StoredAnswer<CatalogueAnswer> | null {
   const record = parseJson(text);
-  if (!isRecord(record) || record.v !== FORMAT_VERSION || !isSavedAt(record.at)) return null;
+  if (!isRecord(record) || record.v !== FORMAT_VERSION || !isSavedAt(record.at, now)) return null;
   const { codes } = record;
   if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string' && code !== '')) return null;
   return { answer: mapCatalogueAnswer({ success: true, result: codes }, flagBaseUrl), savedAt: record.at };

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { type CatalogueAnswer, fetchAndMapCurrencies } from './catalogue';
-import { RATE_QUERY_FRESH_MS, RATE_QUERY_RETAIN_MS, rateQueryKeys } from './queryKeys';
+import { RATE_QUERY_FRESH_MS, RATE_QUERY_RETAIN_MS, RATE_QUERY_RETRY_DELAY_MS, rateQueryKeys } from './queryKeys';
 import { type QueryWithFallback, useStoredFallback } from './storedFallback';
 import { readStoredCatalogue, saveStoredCatalogue } from './storedRates';
 
@@ -25,6 +25,7 @@ export function useCurrencyList(): QueryWithFallback<CatalogueAnswer> {
     },
     staleTime: RATE_QUERY_FRESH_MS,
     gcTime: RATE_QUERY_RETAIN_MS,
+    retryDelay: RATE_QUERY_RETRY_DELAY_MS,
   });
   return useStoredFallback(live, rateQueryKeys.storedCurrencies(), readStoredCatalogue, true);
 }

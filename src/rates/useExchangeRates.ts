@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { RATE_QUERY_FRESH_MS, RATE_QUERY_RETAIN_MS, rateQueryKeys } from './queryKeys';
+import { RATE_QUERY_FRESH_MS, RATE_QUERY_RETAIN_MS, RATE_QUERY_RETRY_DELAY_MS, rateQueryKeys } from './queryKeys';
 import { fetchRatesForBase } from './rateService';
 import { type QueryWithFallback, useStoredFallback } from './storedFallback';
 import { readStoredRates, saveStoredRates, storedRatesOf } from './storedRates';
@@ -47,6 +47,7 @@ export function useExchangeRates(code: string | undefined): QueryWithFallback<Ra
     enabled: baseCode.length > 0,
     staleTime: RATE_QUERY_FRESH_MS,
     gcTime: RATE_QUERY_RETAIN_MS,
+    retryDelay: RATE_QUERY_RETRY_DELAY_MS,
   });
   return useStoredFallback(live, rateQueryKeys.storedRates(baseCode), () => readStoredRates(baseCode), baseCode.length > 0);
 }
