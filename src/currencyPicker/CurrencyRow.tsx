@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { currencyLabel } from '../localization/currencyNames/currencyNames';
+import { useCurrencyName } from '../localization/currencyNames/useCurrencyNames';
 import type { Currency } from '../rates/currency';
 import { AppText, CheckIcon, color } from '../ui';
 import { RoundFlag } from './RoundFlag';
@@ -24,10 +26,12 @@ export interface CurrencyRowProps {
 
 /** Redrawn only when its own inputs change: the list hands it a stable pick handler. */
 export const CurrencyRow = memo(function CurrencyRow({ entry, index, marked, mark, choice, onPick }: CurrencyRowProps) {
+  // From the name table of the language shown, never the stored record's own name.
+  const name = useCurrencyName(entry.code);
   return (
     <Pressable
       accessibilityRole={choice === 'one' ? 'radio' : 'checkbox'}
-      accessibilityLabel={entry.code}
+      accessibilityLabel={currencyLabel(entry.code, name)}
       accessibilityState={{ checked: marked }}
       aria-checked={marked}
       onPress={() => onPick(entry)}
@@ -35,7 +39,12 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, index, marked, mar
       testID={`currency-row-${entry.code}`}
     >
       <RoundFlag uri={entry.flag} />
-      <AppText style={styles.code}>{entry.code}</AppText>
+      <View style={styles.texts}>
+        <AppText style={styles.code}>{entry.code}</AppText>
+        <AppText style={styles.name} numberOfLines={1}>
+          {name}
+        </AppText>
+      </View>
       <View style={[styles.mark, mark === 'round' ? styles.roundMark : styles.squareMark, marked && styles.markOn]}>
         {marked ? <CheckIcon width={12} height={12} /> : null}
       </View>
@@ -53,7 +62,9 @@ const styles = StyleSheet.create({
   },
   oddRow: { backgroundColor: color('WHITE') },
   pressed: { opacity: 0.7 },
-  code: { flex: 1, marginStart: 12, fontSize: 16, fontWeight: '700', color: color('BLACK') },
+  texts: { flex: 1, marginStart: 12, marginEnd: 8 },
+  code: { fontSize: 16, lineHeight: 20, fontWeight: '700', color: color('BLACK') },
+  name: { fontSize: 12, lineHeight: 16, color: color('SMOOTH_TEXT') },
   mark: {
     width: 20,
     height: 20,

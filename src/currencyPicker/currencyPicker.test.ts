@@ -1,13 +1,15 @@
 import { fakeAlert } from '../platform/alert/fake';
 import { mapCatalogueAnswer } from '../rates/catalogue';
 import { confirmChoice } from './confirmChoice';
-import { filterByCode, nextPage, PAGE_SIZE, rowKeys, shownEntries } from './paging';
+import { searchCurrencies } from './currencySearch';
+import { nextPage, PAGE_SIZE, rowKeys, shownEntries } from './paging';
 import { GROUPS_PER_PAGE, rowGroups } from './rowGroups';
 
 const entries = (codes: string[]) => mapCatalogueAnswer({ success: true, result: codes }, 'https://flags.test').result;
+const NO_NAMES = { own: undefined, english: undefined };
 const codesOf = (list: { code: string }[]) => list.map((item) => item.code);
 
-describe('filterByCode', () => {
+describe('searchCurrencies by code', () => {
   const CATALOGUE = entries(['USD', 'AUD', 'RUB', 'BUSD', 'EUR']);
 
   it.each<[string, string, string[], string[]]>([
@@ -18,7 +20,7 @@ describe('filterByCode', () => {
     ['dropped codes', '', ['USD', 'EUR'], ['AUD', 'RUB', 'BUSD']],
     ['no match', 'xyz', [], []],
   ])('%s', (_case, search, dropped, expected) => {
-    expect(codesOf(filterByCode(CATALOGUE, search, dropped))).toEqual(expected);
+    expect(codesOf(searchCurrencies(CATALOGUE, search, NO_NAMES, dropped))).toEqual(expected);
   });
 });
 

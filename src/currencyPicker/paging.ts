@@ -2,15 +2,6 @@ import type { Currency } from '../rates/currency';
 
 export const PAGE_SIZE = 20;
 
-/**
- * The entries whose code contains the search text, both in lower case, in catalogue order; codes listed in
- * `dropped` are left out. Only the code is searched: a catalogue entry's name is its code.
- */
-export function filterByCode(entries: readonly Currency[], search: string, dropped: readonly string[] = []): Currency[] {
-  const needle = search.toLowerCase();
-  return entries.filter((entry) => entry.code.toLowerCase().includes(needle) && !dropped.includes(entry.code));
-}
-
 /** The first `page` pages of the filtered entries. */
 export function shownEntries(filtered: readonly Currency[], page: number): Currency[] {
   return filtered.slice(0, page * PAGE_SIZE);

@@ -138,7 +138,7 @@ describe('the welcome pickers', () => {
   it('filters on the code in any case and shows "No currencies found" when nothing matches', () => {
     renderScreen(WelcomeBaseCurrency, { route: 'fw_Welcome', queryClient: catalogueCache() });
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'Usd');
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['USD']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['USD, US Dollar']);
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'xyz');
     expect(screen.getByText('No currencies found')).toBeOnTheScreen();
   });

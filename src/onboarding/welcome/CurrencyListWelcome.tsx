@@ -10,12 +10,13 @@ import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
 import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
-import { filterByCode } from '../../currencyPicker/paging';
+import { searchCurrencies } from '../../currencyPicker/currencySearch';
 import { PickerConfirmButton } from '../../currencyPicker/PickerConfirmButton';
 import { pickerScreenFill } from '../../currencyPicker/screenFill';
 import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
 import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
 import type { TranslationKey } from '../../localization/dictionaries/en-US';
+import { useCurrencyNames } from '../../localization/currencyNames/useCurrencyNames';
 import type { Currency } from '../../rates/currency';
 import { saveBaseCurrency, saveTargetCurrencies } from '../../selections/currencySelections';
 import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
@@ -101,7 +102,8 @@ function WelcomePickerBody({ instruction, marked, choice, onPick, canConfirm, on
   const I18n = useI18n();
   const { entries, isLoading } = useCatalogueEntries();
   const [search, setSearch] = useState('');
-  const filtered = useMemo(() => filterByCode(entries, search), [entries, search]);
+  const names = useCurrencyNames();
+  const filtered = useMemo(() => searchCurrencies(entries, search, names), [entries, search, names]);
 
   return (
     <>

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { LtrText, color } from '../../ui';
+import { currencyLabel } from '../../localization/currencyNames/currencyNames';
+import { useCurrencyName } from '../../localization/currencyNames/useCurrencyNames';
+import { AppText, LtrText, color } from '../../ui';
 import { useShownAmount } from './amountStore';
 import { type ConversionPair, convertedAmountText, rateLineText, withAmount } from './conversionRows';
 import { FIGURE_IN_PLACE, figurePlace } from './figurePlace';
@@ -30,21 +32,25 @@ export const ConversionRow = memo(function ConversionRow({ item, index, loading,
 
 /** Everything but the figure, under one component: a keystroke passes it by as a whole. */
 function RowLabel({ item, loading, onView }: Omit<ConversionRowProps, 'index'>) {
+  const name = useCurrencyName(item.toCurrency);
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.toCurrency}
+        accessibilityLabel={currencyLabel(item.toCurrency, name)}
         accessibilityState={{ busy: loading }}
         onPress={() => onView(item)}
         style={styles.tapTarget}
       />
       <RoundFlag code={item.toCurrency} size={40} />
       <View style={styles.names}>
-        {/* The button already says the code. */}
+        {/* The button already says the code and the name. */}
         <LtrText aria-hidden style={styles.code}>
           {item.toCurrency}
         </LtrText>
+        <AppText aria-hidden style={styles.name} numberOfLines={1}>
+          {name}
+        </AppText>
         {loading ? (
           <View style={[styles.placeholder, styles.ratePlaceholder]} />
         ) : (
@@ -91,8 +97,10 @@ const styles = StyleSheet.create({
   striped: { backgroundColor: color('WHITE') },
   // First in reading order, drawn over the row's content.
   tapTarget: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
-  names: { marginStart: 12, flexShrink: 0 },
+  // A long name gives way to the figure: it ends in an ellipsis.
+  names: { marginStart: 12, flexShrink: 1, maxWidth: '50%' },
   code: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
+  name: { fontSize: 12, color: color('SMOOTH_TEXT') },
   rate: { marginTop: 2, fontSize: 13, color: color('SMOOTH_TEXT') },
   amountPlace: { flex: 1, marginStart: 12, ...figurePlace(AMOUNT_LINE) },
   amount: {

@@ -66,7 +66,8 @@ async function renderConverter(options: { queryClient?: QueryClient; on?: string
 // Decorative, so hidden from screen readers and from the default queries.
 const baseFlag = () => screen.getByTestId('base-flag', { includeHiddenElements: true });
 const amountField = () => screen.getByLabelText('From');
-const row = (code: string) => screen.getByRole('button', { name: code });
+// A row's button says the code and then the currency's name.
+const row = (code: string) => screen.getByRole('button', { name: new RegExp(`^${code}, \\S`) });
 const rowView = (code: string) => screen.getByTestId(`conversion-row-${code}`);
 /** The text a node draws, whether its children are strings or components that give one. */
 const drawnText = (node: ReactTestInstance): string =>
@@ -103,11 +104,11 @@ describe('Convert', () => {
 
     expect(screen.getByRole('header', { name: 'Convert' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 0.920', '0.000']);
+    expect(rowTexts('EUR')).toEqual(['EUR', 'Euro', '1 : 0.920', '0.000']);
     fireEvent.changeText(amountField(), '2');
-    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 0.920', '1.840']);
-    expect(rowTexts('JPY')).toEqual(['JPY', '—', '—']);
-    expect(rowTexts('GBP')).toEqual(['GBP', '—', '—']);
+    expect(rowTexts('EUR')).toEqual(['EUR', 'Euro', '1 : 0.920', '1.840']);
+    expect(rowTexts('JPY')).toEqual(['JPY', 'Japanese Yen', '—', '—']);
+    expect(rowTexts('GBP')).toEqual(['GBP', 'British Pound', '—', '—']);
     expect(screen.getByText('Sep 29, 2026')).toBeTruthy();
     // Stripes: the second row is white, the first lets the background through.
     expect(StyleSheet.flatten(rowView('JPY').props.style).backgroundColor).toBe('#FFFFFF');
@@ -129,7 +130,7 @@ describe('Convert', () => {
       step();
       expect(amountField().props.value).toBe(expected);
     }
-    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 2.000', '0.000']);
+    expect(rowTexts('EUR')).toEqual(['EUR', 'Euro', '1 : 2.000', '0.000']);
   });
 
   it.each([
@@ -152,7 +153,7 @@ describe('Convert', () => {
       fireEvent.changeText(amountField(), amount);
       expect(typeSize()).toBe(size);
     }
-    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 1.000', '2.000']);
+    expect(rowTexts('EUR')).toEqual(['EUR', 'Euro', '1 : 1.000', '2.000']);
   });
 
   it('shows a quiet placeholder, not zeros, while the first rates are on their way', async () => {
@@ -160,13 +161,13 @@ describe('Convert', () => {
     let answer: (body: unknown) => void = () => undefined;
     jest.spyOn(rateService, 'fetchRatesForBase').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await renderConverter({ queryClient: createTestQueryClient() });
-    expect(rowTexts('EUR')).toEqual(['EUR']);
+    expect(rowTexts('EUR')).toEqual(['EUR', 'Euro']);
     expect(row('EUR').props.accessibilityState).toMatchObject({ busy: true });
     expect(screen.queryByText('No currencies selected for comparison')).toBeNull();
 
     await act(async () => answer(ratesAnswer('USD', { EUR: 0.5 })));
     expect(await screen.findByText('1 : 0.500')).toBeTruthy();
-    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 0.500', '0.000']);
+    expect(rowTexts('EUR')).toEqual(['EUR', 'Euro', '1 : 0.500', '0.000']);
   });
 
   it('reads the selections again when it gains focus', async () => {
@@ -180,8 +181,8 @@ describe('Convert', () => {
     await backFromPicker(view);
     expect(await screen.findByRole('button', { name: 'GBP' })).toBeTruthy();
     expect(baseFlag().props.source).toEqual({ uri: 'https://flags.test/120x90/gb.png' });
-    expect(rowTexts('JPY')).toEqual(['JPY', '1 : 190.000', '0.000']);
-    expect(rowTexts('EUR')).toEqual(['EUR', '1 : 1.150', '0.000']);
+    expect(rowTexts('JPY')).toEqual(['JPY', 'Japanese Yen', '1 : 190.000', '0.000']);
+    expect(rowTexts('EUR')).toEqual(['EUR', 'Euro', '1 : 1.150', '0.000']);
   });
 });
 
@@ -207,8 +208,8 @@ describe('the pair dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.queryByText('USD/EUR')).toBeNull();
     await settle();
-    expect(screen.queryByRole('button', { name: 'EUR' })).toBeNull();
-    expect(rowTexts('JPY')).toEqual(['JPY', '1 : 150.000', '0.000']);
+    expect(screen.queryByRole('button', { name: 'EUR, Euro' })).toBeNull();
+    expect(rowTexts('JPY')).toEqual(['JPY', 'Japanese Yen', '1 : 150.000', '0.000']);
 
     fireEvent.press(row('JPY'));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -335,7 +336,7 @@ describe('rates from the service', () => {
     fireEvent.changeText(amountField(), '2');
 
     expect(await screen.findByText('Failed to load exchange rates')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'EUR' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'EUR, Euro' })).toBeNull();
     expect(screen.queryByText(/0\.000/)).toBeNull();
     expect(queryClient.getQueryState(rateQueryKeys.rates('USD'))).toMatchObject({ data: undefined, dataUpdatedAt: 0 });
 

@@ -56,7 +56,8 @@ async function openPicker({ params = { action: 'select' }, codes = CATALOGUE, st
 }
 
 function listedCodes(): string[] {
-  return screen.queryAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
+  // A row is named by its code and then the currency's name.
+  return screen.queryAllByRole('radio').map((row) => (row.props.accessibilityLabel as string).split(', ')[0]!);
 }
 
 function search(text: string) {
@@ -64,7 +65,7 @@ function search(text: string) {
 }
 
 function pick(code: string) {
-  fireEvent.press(screen.getByRole('radio', { name: code }));
+  fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${code}, `) }));
 }
 
 const confirm = () => pressAndSettle('Done');
@@ -136,7 +137,8 @@ describe('the list of the currency picker', () => {
     search('US');
     expect(listedCodes()).toEqual(['USD']);
     search('u');
-    expect(listedCodes()).toEqual(['USD', 'AUD', 'RUB']);
+    // Codes first, then a country's name: GBP is the United Kingdom's.
+    expect(listedCodes()).toEqual(['USD', 'AUD', 'RUB', 'GBP']);
     search('zzz');
     expect(screen.getByText('No currencies found')).toBeOnTheScreen();
   });
@@ -166,8 +168,8 @@ describe('the list of the currency picker', () => {
     search('jp');
     expect(listedCodes()).toEqual(['JPY']);
     search('');
-    expect(screen.getByRole('radio', { name: 'GBP' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'EUR' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'GBP, British Pound' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'EUR, Euro' })).not.toBeChecked();
 
     search('jp');
     await confirm();
@@ -228,7 +230,7 @@ describe('confirming in the currency picker', () => {
     await confirm();
     expect(setItem).toHaveBeenCalled();
     expect(view.currentRoute().name).toBe('fw_CurrencyListScreen');
-    expect(screen.getByRole('radio', { name: 'GBP' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'GBP, British Pound' })).toBeChecked();
 
     await confirm();
     expect(await storedJson(SELECTION_KEYS.targetCurrencies)).toEqual([entry('GBP')]);

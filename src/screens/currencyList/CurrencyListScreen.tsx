@@ -10,13 +10,14 @@ import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
 import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
-import { filterByCode } from '../../currencyPicker/paging';
+import { searchCurrencies } from '../../currencyPicker/currencySearch';
 import { PickerConfirmButton } from '../../currencyPicker/PickerConfirmButton';
 import { pickerScreenFill } from '../../currencyPicker/screenFill';
 import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
 import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { Currency } from '../../rates/currency';
+import { useCurrencyNames } from '../../localization/currencyNames/useCurrencyNames';
 import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
 import { droppedCodes, nativePlacementOf, nativeUnitNameOf, pickerActionOf, storeForAction } from './pickerRules';
 import { useStoredPair } from './useStoredPair';
@@ -30,6 +31,7 @@ export function CurrencyListScreen() {
   const { dataRemoteConfig } = useControllers();
   const { entries, isLoading } = useCatalogueEntries();
   const stored = useStoredPair(action);
+  const names = useCurrencyNames();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<Currency | null>(null);
   const backAd = useInterstitialPlacement('pickerBackInterstitial');
@@ -40,8 +42,8 @@ export function CurrencyListScreen() {
   const endNativeWait = useNativeAdWait(nativeOn, nativeFlags);
 
   const filtered = useMemo(
-    () => filterByCode(entries, search, droppedCodes(action, stored, replacedCode)),
-    [entries, search, action, stored, replacedCode],
+    () => searchCurrencies(entries, search, names, droppedCodes(action, stored, replacedCode)),
+    [entries, search, names, action, stored, replacedCode],
   );
   const marked = useMemo(() => new Set(selected ? [selected.code] : []), [selected]);
 
