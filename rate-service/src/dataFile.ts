@@ -61,12 +61,24 @@ export async function readRatesData(file: string): Promise<RatesData> {
   return parseRatesData(await readFile(file, 'utf8'));
 }
 
-/** Reads the file if it is there and sound; null otherwise (the caller decides what that means). */
-export async function tryReadRatesData(file: string): Promise<RatesData | null> {
+export type RatesDataRead =
+  | { state: 'sound'; data: RatesData }
+  | { state: 'missing' }
+  | { state: 'damaged'; reason: string };
+
+/** Reads the file if it is there; a file that is there but unreadable says why. */
+export async function tryReadRatesData(file: string): Promise<RatesDataRead> {
+  let text: string;
   try {
-    return await readRatesData(file);
-  } catch {
-    return null;
+    text = await readFile(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return { state: 'missing' };
+    return { state: 'damaged', reason: (error as Error).message };
+  }
+  try {
+    return { state: 'sound', data: parseRatesData(text) };
+  } catch (error) {
+    return { state: 'damaged', reason: (error as Error).message };
   }
 }
 

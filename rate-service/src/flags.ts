@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { writeFileAtomic } from './dataFile.ts';
+import { isWholePng } from './pngCheck.ts';
 
 /** The app's fixed flag paths for codes whose first two letters are not their country. */
 export const FLAG_EXCEPTIONS: Readonly<Record<string, string>> = {
@@ -17,6 +18,19 @@ export const FLAG_EXCEPTIONS: Readonly<Record<string, string>> = {
 
 export const FLAG_PATH = /^\/120x90\/([A-Za-z]{2})\.png$/;
 const NEUTRAL = 'xx';
+const FLAG_WIDTH = 120;
+const FLAG_HEIGHT = 90;
+
+const isFlagPicture = (bytes: Uint8Array): boolean => isWholePng(bytes, FLAG_WIDTH, FLAG_HEIGHT);
+
+/** A picture file that is there and whole; a cut-short or foreign file counts as missing. */
+async function hasSoundPicture(file: string): Promise<boolean> {
+  try {
+    return isFlagPicture(await readFile(file));
+  } catch {
+    return false;
+  }
+}
 
 /** The two letters the app puts in a code's flag path, case as the app sends it. */
 export function flagPartForCode(code: string): string {
@@ -47,7 +61,7 @@ export interface FlagRenderResult {
   neutral: string[];
 }
 
-/** Renders the pictures that are missing from `flagsDir` (all of them with `force`). */
+/** Renders the pictures that are missing from `flagsDir` or damaged there (all of them with `force`). */
 export async function renderFlags(
   codes: Iterable<string>,
   flagsDir: string,
@@ -56,14 +70,16 @@ export async function renderFlags(
   await mkdir(flagsDir, { recursive: true });
   const dir = flagIconsDir();
   const result: FlagRenderResult = { rendered: [], neutral: [] };
-  const wanted = flagFilesFor(codes).filter(
-    (part) => options.force === true || !existsSync(join(flagsDir, `${part}.png`)),
+  const parts = flagFilesFor(codes);
+  const sound = await Promise.all(
+    parts.map((part) => options.force !== true && hasSoundPicture(join(flagsDir, `${part}.png`))),
   );
+  const wanted = parts.filter((_, i) => !sound[i]);
   for (let i = 0; i < wanted.length; i += 16) {
     await Promise.all(
       wanted.slice(i, i + 16).map(async (part) => {
         const { file, neutral } = svgFileFor(part, dir);
-        const png = await sharp(await readFile(file)).resize(120, 90, { fit: 'fill' }).png().toBuffer();
+        const png = await sharp(await readFile(file)).resize(FLAG_WIDTH, FLAG_HEIGHT, { fit: 'fill' }).png().toBuffer();
         await writeFileAtomic(join(flagsDir, `${part}.png`), png);
         result.rendered.push(part);
         if (neutral) result.neutral.push(part);
@@ -73,18 +89,31 @@ export async function renderFlags(
   return result;
 }
 
-/** The rendered pictures by lower-case two-letter name; a missing folder gives none. */
-export async function loadFlags(flagsDir: string): Promise<Map<string, Buffer>> {
-  const flags = new Map<string, Buffer>();
+export interface FlagPictures {
+  /** Whole pictures by lower-case two-letter name. */
+  pictures: Map<string, Buffer>;
+  /** The folder could not be read at all. */
+  missingFolder: boolean;
+  /** Names of picture files left out because they are not whole 120×90 PNGs. */
+  damaged: string[];
+}
+
+/** The rendered pictures of `flagsDir`; damaged files are left out (404 beats a broken picture). */
+export async function loadFlags(flagsDir: string): Promise<FlagPictures> {
+  const result: FlagPictures = { pictures: new Map(), missingFolder: false, damaged: [] };
   let names: string[];
   try {
     names = await readdir(flagsDir);
   } catch {
-    return flags;
+    result.missingFolder = true;
+    return result;
   }
-  for (const name of names) {
+  for (const name of names.sort()) {
     const m = /^([a-z]{2})\.png$/.exec(name);
-    if (m?.[1]) flags.set(m[1], await readFile(join(flagsDir, name)));
+    if (!m?.[1]) continue;
+    const bytes = await readFile(join(flagsDir, name));
+    if (isFlagPicture(bytes)) result.pictures.set(m[1], bytes);
+    else result.damaged.push(name);
   }
-  return flags;
+  return result;
 }

@@ -1,14 +1,17 @@
 // Rate service. `ensureRatesData({ dataFile })` builds or refreshes the data file and flag pictures
 // (resolves to a summary; keeps an existing file when the registry is unreachable);
-// `startRateService({ port, host, signingKey, publicToken, dataFile })` resolves to { server, url, port, close }.
+// `startRateService({ port, host, signingKey, publicToken, dataFile })` resolves to { server, url, port, close };
+// `serveRates(same options)` serves the data there is at once and looks for newer data in the background.
 import { pathToFileURL } from 'node:url';
 import { DEFAULT_DATA_FILE } from './paths.ts';
+import { serveRates } from './serveRates.ts';
 import { DEFAULT_HOST, DEFAULT_PORT, startRateService } from './server.ts';
-import { ensureRatesData } from './sync/sync.ts';
 
 export { DEFAULT_CACHE_DIR, DEFAULT_DATA_FILE, defaultFlagsDir } from './paths.ts';
 export { DEFAULT_HOST, DEFAULT_PORT, startRateService } from './server.ts';
 export type { RateServiceOptions, RunningRateService } from './server.ts';
+export { serveRates } from './serveRates.ts';
+export type { ServedRates, ServeRatesOptions } from './serveRates.ts';
 export { ensureRatesData, syncRates } from './sync/sync.ts';
 export type { SyncOptions, SyncResult } from './sync/sync.ts';
 
@@ -36,8 +39,7 @@ async function main(): Promise<void> {
     dataFile,
     flagsDir,
   };
-  if (process.env.RATES_SYNC !== '0') await ensureRatesData({ dataFile, flagsDir });
-  const service = await startRateService(settings);
+  const service = process.env.RATES_SYNC === '0' ? await startRateService(settings) : await serveRates(settings);
   console.log(
     `rate service on ${service.url}: ${service.store.codes.length} currencies, rates of ${service.store.newestDate}`,
   );

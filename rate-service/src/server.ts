@@ -1,7 +1,8 @@
 // The HTTP side: routing, token gate, input checks and the JSON/PNG answers.
-import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { AnswerCache } from './answerCache.ts';
+import { DEFAULT_LIMITS, guardConnections, serverOptions, type ConnectionGuard, type ConnectionLimits } from './connections.ts';
 import { readRatesData } from './dataFile.ts';
 import { parseIsoDay } from './dates.ts';
 import { FLAG_PATH, loadFlags } from './flags.ts';
@@ -23,6 +24,10 @@ export interface RateServiceOptions {
   dataFile: string;
   /** Default: "flags" beside the data file. */
   flagsDir?: string;
+  /** Time limits and the per-client socket cap; the defaults suit the app. */
+  limits?: Partial<ConnectionLimits>;
+  /** Where start-up warnings go (default: the console). */
+  log?: (line: string) => void;
 }
 
 export interface RunningRateService {
@@ -31,7 +36,11 @@ export interface RunningRateService {
   port: number;
   /** e.g. "http://127.0.0.1:8081", no trailing "/". */
   url: string;
-  store: RatesStore;
+  /** The data being served now. */
+  readonly store: RatesStore;
+  /** Reads the data file and the flag pictures again and serves them from the next request on. */
+  reload(): Promise<void>;
+  connections: ConnectionGuard;
   close(): Promise<void>;
 }
 
@@ -74,17 +83,25 @@ function sendError(res: ServerResponse, status: number, message: string): void {
 
 class BadInput extends Error {}
 
+interface RequestHeaders {
+  token: string | undefined;
+  hasHost: boolean;
+}
+
 /** Read from the raw list: building req.headers for every request costs more than the search. */
-function tokenHeader(raw: readonly string[]): string | undefined {
-  let value: string | undefined;
+function readHeaders(raw: readonly string[]): RequestHeaders {
+  let token: string | undefined;
+  let hasHost = false;
   for (let i = 0; i < raw.length; i += 2) {
     const name = raw[i] as string;
     if (name.length === 16 && name.toLowerCase() === 'public_api_token') {
       // Repeated, the values are joined as Node would, which no token survives.
-      value = value === undefined ? raw[i + 1] : `${value}, ${raw[i + 1]}`;
+      token = token === undefined ? raw[i + 1] : `${token}, ${raw[i + 1]}`;
+    } else if (name.length === 4 && name.toLowerCase() === 'host') {
+      hasHost = true;
     }
   }
-  return value;
+  return { token, hasHost };
 }
 
 /** One value of a query key: missing or repeated keys are refused rather than guessed at. */
@@ -112,14 +129,19 @@ function dateParam(params: URLSearchParams, key: string): number {
   return day;
 }
 
-export function createRateHandler(
-  store: RatesStore,
+/** One load of the data file and the pictures, with the answers built from it. */
+interface Served {
+  store: RatesStore;
+  flags: ReadonlyMap<string, Buffer>;
+  // Everyone's chart asks for the same few ranges ending today: a URL seen before is answered
+  // without parsing it again, for as long as this data is served.
+  answers: AnswerCache;
+}
+
+function createRateHandler(
+  served: () => Served,
   verifier: TokenVerifier,
-  flags: ReadonlyMap<string, Buffer>,
 ): (req: IncomingMessage, res: ServerResponse) => void {
-  // Everyone's chart asks for the same few ranges ending today, and the data does not change while
-  // the service runs: a URL seen before is answered without parsing it again.
-  const answers = new AnswerCache();
   const refusalBodies = new Map<string, Buffer>();
   const refuse = (res: ServerResponse, message: string): void => {
     let body = refusalBodies.get(message);
@@ -134,6 +156,15 @@ export function createRateHandler(
     const url = req.url ?? '/';
     const q = url.indexOf('?');
     const path = q === -1 ? url : url.slice(0, q);
+    const headers = readHeaders(req.rawHeaders);
+    const { store, flags, answers } = served();
+
+    if (!headers.hasHost && req.httpVersionMajor === 1 && req.httpVersionMinor === 1) {
+      // HTTP/1.1 requires it; Node's own refusal would have an empty body.
+      res.setHeader('connection', 'close');
+      sendError(res, 400, 'Missing Host header');
+      return;
+    }
 
     if (req.method === 'OPTIONS') {
       res.writeHead(204, PREFLIGHT_HEADERS);
@@ -165,7 +196,7 @@ export function createRateHandler(
       return;
     }
 
-    const check = verifier.check(tokenHeader(req.rawHeaders), Date.now());
+    const check = verifier.check(headers.token, Date.now());
     if (!check.ok) {
       refuse(res, check.message);
       return;
@@ -216,33 +247,32 @@ export function createRateHandler(
   };
 }
 
-/** Malformed HTTP never reaches the handler: answer it in JSON and close the connection. */
-function answerClientError(error: Error & { code?: string }, socket: Socket): void {
-  if (!socket.writable || error.code === 'ECONNRESET') {
-    socket.destroy();
-    return;
-  }
-  const status =
-    error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
-  const body = JSON.stringify({ success: false, message: STATUS_CODES[status] ?? 'Bad request' });
-  socket.end(
-    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n` +
-      `content-type: ${JSON_TYPE}\r\ncache-control: no-store\r\naccess-control-allow-origin: *\r\n` +
-      `content-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
-  );
-}
-
 export async function startRateService(options: RateServiceOptions): Promise<RunningRateService> {
   const host = options.host ?? DEFAULT_HOST;
   const port = options.port ?? DEFAULT_PORT;
   const verifier = new TokenVerifier(options.signingKey, options.publicToken);
-  const store = new RatesStore(await readRatesData(options.dataFile));
-  const flags = await loadFlags(options.flagsDir ?? defaultFlagsDir(options.dataFile));
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const log = options.log ?? ((line: string) => console.warn(line));
+  const flagsDir = options.flagsDir ?? defaultFlagsDir(options.dataFile);
 
-  const server = createServer(createRateHandler(store, verifier, flags));
-  server.requestTimeout = 30_000;
-  server.headersTimeout = 20_000;
-  server.on('clientError', answerClientError);
+  const load = async (): Promise<Served> => {
+    const store = new RatesStore(await readRatesData(options.dataFile));
+    const flags = await loadFlags(flagsDir);
+    if (flags.missingFolder) {
+      log(`rate service: no flag pictures at ${flagsDir}, so every flag answers 404 (npm run rates:sync renders them)`);
+    }
+    if (flags.damaged.length > 0) {
+      log(`rate service: ${flags.damaged.length} damaged flag picture(s) in ${flagsDir} answer 404: ${flags.damaged.join(', ')}`);
+    }
+    return { store, flags: flags.pictures, answers: new AnswerCache() };
+  };
+  let served = await load();
+
+  const server = createServer(serverOptions(limits), createRateHandler(() => served, verifier));
+  const connections = guardConnections(server, limits);
+  server.on('checkExpectation', (_req: IncomingMessage, res: ServerResponse) => {
+    sendError(res, 417, 'Only "Expect: 100-continue" is understood');
+  });
 
   await new Promise<void>((resolve, reject) => {
     const onError = (error: Error): void => {
@@ -261,7 +291,13 @@ export async function startRateService(options: RateServiceOptions): Promise<Run
     host: address.address,
     port: address.port,
     url: `http://${urlHost}:${address.port}`,
-    store,
+    get store() {
+      return served.store;
+    },
+    async reload() {
+      served = await load();
+    },
+    connections,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

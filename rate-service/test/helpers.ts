@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SignJWT } from 'jose';
 import { renderFlags } from '../src/flags.ts';
-import { startRateService, type RunningRateService } from '../src/server.ts';
+import { startRateService, type RateServiceOptions, type RunningRateService } from '../src/server.ts';
 
 export const FIXTURE_FILE = fileURLToPath(new URL('./fixtures/rates.json', import.meta.url));
 /** Same shapes as the app's settings: a 9-character key and a 13-character public token. */
@@ -19,7 +19,7 @@ export interface FixtureService extends RunningRateService {
   stop(): Promise<void>;
 }
 
-export async function startFixtureService(): Promise<FixtureService> {
+export async function startFixtureService(options: Partial<RateServiceOptions> = {}): Promise<FixtureService> {
   const flagsDir = await mkdtemp(join(tmpdir(), 'rate-flags-'));
   await renderFlags(FIXTURE_CODES, flagsDir);
   const service = await startRateService({
@@ -29,6 +29,7 @@ export async function startFixtureService(): Promise<FixtureService> {
     publicToken: PUBLIC_TOKEN,
     dataFile: FIXTURE_FILE,
     flagsDir,
+    ...options,
   });
   return {
     ...service,

@@ -79,11 +79,26 @@ describe('other requests', () => {
     }
   });
 
-  it('answers malformed HTTP with a 400 JSON answer and keeps serving', async () => {
-    const raw = await rawRequest(service.port, 'GET /exchange HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n');
-    assert.match(raw, /^HTTP\/1\.1 400 /);
-    assert.match(raw, /cache-control: no-store/i);
-    assert.deepEqual(JSON.parse(raw.slice(raw.indexOf('\r\n\r\n') + 4)), { success: false, message: 'Bad Request' });
+  it('answers malformed or unservable HTTP in JSON and keeps serving', async () => {
+    const cases: [string, string, number][] = [
+      ['a header line without a colon', 'GET /exchange HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n', 400],
+      ['no Host header', 'GET /current_time HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+      ['an expectation other than 100-continue', 'GET /current_time HTTP/1.1\r\nHost: x\r\nExpect: teapot\r\nConnection: close\r\n\r\n', 417],
+      ['headers over the size limit', `GET /current_time HTTP/1.1\r\nHost: x\r\nX: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    ];
+    for (const [label, request, status] of cases) {
+      const raw = await rawRequest(service.port, request);
+      assert.match(raw, new RegExp(`^HTTP/1\\.1 ${status} `), label);
+      assert.match(raw, /cache-control: no-store/i, label);
+      const body = JSON.parse(raw.slice(raw.indexOf('\r\n\r\n') + 4)) as { success: unknown; message: unknown };
+      assert.equal(body.success, false, label);
+      assert.equal(typeof body.message, 'string', label);
+    }
     assert.equal((await get(service.url, '/current_time')).status, 200);
+  });
+
+  it('serves HTTP/1.0 without a Host header, which that version does not require', async () => {
+    const raw = await rawRequest(service.port, 'GET /current_time HTTP/1.0\r\n\r\n');
+    assert.match(raw, /^HTTP\/1\.1 200 /);
   });
 });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { parseRatesData, readRatesData } from '../src/dataFile.ts';
 import { parseIsoDay } from '../src/dates.ts';
-import { versionDay, type SnapshotSource } from '../src/sync/registry.ts';
+import { npmSnapshotSource, versionDay, type SnapshotSource } from '../src/sync/registry.ts';
 import { buildRatesData, ensureRatesData, parseSnapshot, selectVersions } from '../src/sync/sync.ts';
 import { extractFile } from '../src/sync/tar.ts';
 
@@ -199,6 +199,23 @@ describe('ensureRatesData', () => {
     assert.equal(state.fetched.filter((v) => v === '2026.5.3').length, 2);
   });
 
+  it('says a damaged file is damaged, with the reason, when it cannot be rebuilt', async () => {
+    const dataFile = join(dir, 'e', 'rates.json');
+    await mkdir(join(dir, 'e'), { recursive: true });
+    await writeFile(dataFile, '{"format":1,"days":[');
+    const offline = fakeSource(published);
+    offline.state.unreachable = true;
+    await assert.rejects(
+      ensureRatesData({ dataFile, source: offline.source, log: () => undefined }),
+      /rates data at .* is damaged \(rates data is not JSON: .*\), and the package registry cannot be reached/,
+    );
+    // Reachable, the damaged file is built anew.
+    const lines: string[] = [];
+    const online = fakeSource(published);
+    assert.equal((await ensureRatesData({ dataFile, source: online.source, log: (l) => lines.push(l) })).action, 'synced');
+    assert.match(lines.join('\n'), /is damaged \(rates data is not JSON: .*\); building it anew/);
+  });
+
   it('fails clearly when there is no file and no way to build one', async () => {
     const offline = fakeSource(published);
     offline.state.unreachable = true;
@@ -212,5 +229,37 @@ describe('ensureRatesData', () => {
       ensureRatesData({ dataFile: join(dir, 'c', 'rates.json'), source: flaky.source, log: () => undefined }),
       /could not read 1 snapshot/,
     );
+  });
+});
+
+describe('what a killed sync leaves behind', () => {
+  it('is removed by the next sync; work of running syncs is left alone', async () => {
+    const cacheDir = join(dir, 'cache');
+    // A process id that is certainly free: that of a child that has ended.
+    const deadPid = Number(execFileSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))']).toString());
+    const leftovers = [join('pack', `2026.5.1-${deadPid}`), join('pack', `2026.5.2-${process.pid}`)];
+    for (const folder of leftovers) {
+      await mkdir(join(cacheDir, folder), { recursive: true });
+      await writeFile(join(cacheDir, folder, 'package.tgz'), Buffer.alloc(1024));
+    }
+    await mkdir(join(cacheDir, 'snapshots'), { recursive: true });
+    await writeFile(join(cacheDir, 'snapshots', `2026.5.1.usd.min.json.tmp-${deadPid}-1700000000000`), '{"da');
+    await writeFile(join(cacheDir, 'snapshots', '2026.5.1.usd.min.json'), '{}');
+
+    await npmSnapshotSource(cacheDir).cleanUp?.();
+    assert.deepEqual(await readdir(join(cacheDir, 'pack')), [`2026.5.2-${process.pid}`]);
+    assert.deepEqual(await readdir(join(cacheDir, 'snapshots')), ['2026.5.1.usd.min.json']);
+  });
+
+  it('is cleaned up before a sync fetches anything', async () => {
+    const calls: string[] = [];
+    const { source } = fakeSource({ '2026.5.1': snapshotBytes('2026-05-01', { eur: 0.9 }) });
+    const tracked: SnapshotSource = {
+      listVersions: () => source.listVersions(),
+      fetchUsdSnapshot: (version) => (calls.push('fetch'), source.fetchUsdSnapshot(version)),
+      cleanUp: async () => void calls.push('clean'),
+    };
+    await ensureRatesData({ dataFile: join(dir, 'f', 'rates.json'), source: tracked, log: () => undefined });
+    assert.deepEqual(calls, ['clean', 'fetch']);
   });
 });

@@ -22,6 +22,8 @@ export interface SnapshotSource {
   fetchUsdSnapshot(version: string): Promise<Buffer>;
   /** Forgets a kept copy that turned out unreadable, so the next fetch gets it anew. */
   discard?(version: string): Promise<void>;
+  /** Removes what an earlier run that was killed half-way left behind. */
+  cleanUp?(): Promise<void>;
 }
 
 export function versionDay(version: string): number | null {
@@ -43,6 +45,32 @@ function npm(args: string[], timeout: number): Promise<string> {
   });
 }
 
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: the process exists but belongs to someone else.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Entries of `dir` whose name carries the id of a process that has ended (`pattern` captures it). */
+async function removeLeftovers(dir: string, pattern: RegExp): Promise<void> {
+  let names: string[];
+  try {
+    names = await readdir(dir);
+  } catch {
+    return;
+  }
+  await Promise.all(
+    names.map(async (name) => {
+      const pid = Number(pattern.exec(name)?.[1]);
+      if (Number.isInteger(pid) && pid > 0 && !isRunning(pid)) await rm(join(dir, name), { recursive: true, force: true });
+    }),
+  );
+}
+
 /** Lists the date-named versions with one `npm view`; keeps extracted snapshots in `cacheDir`. */
 export function npmSnapshotSource(cacheDir: string): SnapshotSource {
   const snapshotsDir = join(cacheDir, 'snapshots');
@@ -57,6 +85,13 @@ export function npmSnapshotSource(cacheDir: string): SnapshotSource {
         if (day !== null) versions.push({ version, day });
       }
       return versions.sort((a, b) => a.day - b.day);
+    },
+
+    async cleanUp() {
+      // Each download works in `pack/<version>-<pid>`, removed when it ends; a killed run leaves its
+      // tarballs (1.3 MB each) there, and a killed atomic write its temporary file.
+      await removeLeftovers(join(cacheDir, 'pack'), /^\d{4}\.\d{1,2}\.\d{1,2}-(\d+)$/);
+      await removeLeftovers(snapshotsDir, /\.tmp-(\d+)-\d+$/);
     },
 
     async discard(version) {

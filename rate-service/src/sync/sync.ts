@@ -113,7 +113,8 @@ function summary(action: SyncResult['action'], dataFile: string, data: RatesData
   };
 }
 
-function catalogueCodes(data: RatesData): string[] {
+/** The codes quoted on the newest day: the ones the service offers. */
+export function catalogueCodes(data: RatesData): string[] {
   const last = data.days.length - 1;
   return Object.keys(data.usdRates).filter((code) => data.usdRates[code]?.[last] != null);
 }
@@ -123,6 +124,7 @@ export async function syncRates(options: SyncOptions, knownVersions?: readonly P
   const log = options.log ?? (() => undefined);
   const source = options.source ?? npmSnapshotSource(options.cacheDir ?? DEFAULT_CACHE_DIR);
   const versions = selectVersions(knownVersions ?? (await source.listVersions()));
+  await source.cleanUp?.();
   if (versions.length === 0) throw new Error(`${SNAPSHOT_PACKAGE} lists no daily versions`);
   log(`rates: reading ${versions.length} daily snapshots (${versions[0]?.version} to ${versions.at(-1)?.version})`);
 
@@ -171,7 +173,8 @@ export async function ensureRatesData(options: SyncOptions): Promise<SyncResult>
   const log = options.log ?? ((line: string) => console.log(line));
   const source = options.source ?? npmSnapshotSource(options.cacheDir ?? DEFAULT_CACHE_DIR);
   const flagsDir = options.flagsDir ?? defaultFlagsDir(options.dataFile);
-  const existing = await tryReadRatesData(options.dataFile);
+  const read = await tryReadRatesData(options.dataFile);
+  const existing = read.state === 'sound' ? read.data : null;
 
   const keep = async (action: 'fresh' | 'kept', data: RatesData): Promise<SyncResult> => {
     await renderFlags(catalogueCodes(data), flagsDir);
@@ -182,12 +185,16 @@ export async function ensureRatesData(options: SyncOptions): Promise<SyncResult>
   try {
     versions = await source.listVersions();
   } catch (error) {
-    if (!existing) {
+    const why = (error as Error).message;
+    if (read.state === 'damaged') {
       throw new Error(
-        `no rates data at ${options.dataFile}, and the package registry cannot be reached: ${(error as Error).message}`,
+        `the rates data at ${options.dataFile} is damaged (${read.reason}), and the package registry cannot be reached: ${why}`,
       );
     }
-    log(`rates: registry not reachable (${(error as Error).message}); keeping the data of ${existing.days.at(-1)}`);
+    if (!existing) {
+      throw new Error(`no rates data at ${options.dataFile}, and the package registry cannot be reached: ${why}`);
+    }
+    log(`rates: registry not reachable (${why}); keeping the data of ${existing.days.at(-1)}`);
     return keep('kept', existing);
   }
 
@@ -195,7 +202,13 @@ export async function ensureRatesData(options: SyncOptions): Promise<SyncResult>
   if (existing && (versionDay(existing.newestVersion) ?? -Infinity) >= newestDay) {
     return keep('fresh', existing);
   }
-  log(existing ? `rates: newer snapshots are published; updating ${options.dataFile}` : `rates: building ${options.dataFile}`);
+  log(
+    existing
+      ? `rates: newer snapshots are published; updating ${options.dataFile}`
+      : read.state === 'damaged'
+        ? `rates: the data file ${options.dataFile} is damaged (${read.reason}); building it anew`
+        : `rates: building ${options.dataFile}`,
+  );
   try {
     return await syncRates({ ...options, source, log }, versions);
   } catch (error) {
