@@ -1,4 +1,4 @@
-// Renders the nine round flags of the language list (assets/languages/<CC>lang.webp) from the MIT-licensed
+// Renders the sixteen round flags of the language list (assets/languages/<CC>lang.webp) from the MIT-licensed
 // circle-flags set. Run: node --import tsx scripts/assets/make-language-flags.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +23,13 @@ const FLAGS = [
   ['it', 'ITlang.webp'],
   ['vn', 'VNlang.webp'],
   ['cn', 'CNlang.webp'],
+  ['sa', 'SAlang.webp'],
+  ['jp', 'JPlang.webp'],
+  ['kr', 'KRlang.webp'],
+  ['in', 'INlang.webp'],
+  ['id', 'IDlang.webp'],
+  ['th', 'THlang.webp'],
+  ['kh', 'KHlang.webp'],
 ] as const;
 
 async function main(): Promise<void> {

@@ -45,25 +45,44 @@ const checkedLabels = () =>
     .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.accessibilityLabel as string);
 
+/** The rows after the first nine, each language by its own name. */
+const LATER_ROWS = ['中文', 'العربية', '日本語', '한국어', 'हिन्दी', 'Bahasa Indonesia', 'ไทย', 'ខ្មែរ'];
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Language, both forms', () => {
-  it.each<Form>(['first-run', 'settings'])('%s: opens with no row marked and Done hidden and inert', (form) => {
-    const view = open(form, { remoteMap: FLAGS_OFF });
+  it('first-run: opens with no row marked and Done hidden and inert', () => {
+    const view = open('first-run', { remoteMap: FLAGS_OFF });
     expect(checkedLabels()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     const hiddenDone = screen.getByTestId('language-done', { includeHiddenElements: true });
     expect(hiddenDone.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(hiddenDone);
-    expect(view.currentRoute().name).toBe(form === 'first-run' ? 'LanguageFirst' : 'fw_LanguageSetting');
+    expect(view.currentRoute().name).toBe('LanguageFirst');
 
     choose('Deutsch');
     expect(checkedLabels()).toEqual(['Deutsch']);
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
     // A tap only chooses: the language changes at the confirmation.
     expect(controlOf(view).languageCode).toBe('en-US');
+  });
+
+  it.each<[string, string, string[]]>([
+    ['en-US', 'Back', ['English']],
+    ['ja-JP', '戻る', ['日本語']],
+    // A language the list does not offer marks nothing.
+    ['en-GB', 'Back', []],
+  ])('settings in %s: marks the language in use and goes back by its Back button', (locale, back, marked) => {
+    const view = open('settings', { remoteMap: FLAGS_OFF, locale });
+    expect(checkedLabels()).toEqual(marked);
+    choose('Deutsch');
+    expect(checkedLabels()).toEqual(['Deutsch']);
+    fireEvent.press(screen.getByRole('button', { name: back }));
+    expect(view.currentRoute().name).toBe('fw_Setting');
+    expect(controlOf(view).languageCode).toBe(locale);
   });
 
   it.each<[string, RemoteFlagMap, () => void]>([
@@ -109,22 +128,22 @@ describe('Language, both forms', () => {
     // Rows 62 apart from 150 down; the ad area starts at 520, so the lowest row above it is at position 5.
     const measure = jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: View, onTop) {
       const testID = (this.props as { testID?: string }).testID ?? '';
-      const position = /^language-position-(\d)$/.exec(testID);
+      const position = /^language-position-(\d+)$/.exec(testID);
       if (position) onTop(0, 150 + 62 * Number(position[1]), 358, 52);
       else if (testID === 'language-ad-area') onTop(0, 520, 358, 160);
     });
     try {
       open('settings');
       expect(radioLabels().indexOf('English')).toBe(7);
-      expect(radioLabels()).toEqual(['Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', 'English', '中文']);
+      expect(radioLabels()).toEqual(['Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', 'English', ...LATER_ROWS]);
 
       const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 52 } } };
-      for (let position = 0; position < 9; position += 1) {
+      for (let position = 0; position < 16; position += 1) {
         fireEvent(screen.getByTestId(`language-position-${position}`), 'layout', layout);
       }
       expect(radioLabels().indexOf('English')).toBe(7);
       fireEvent(screen.getByTestId('language-ad-area'), 'layout', layout);
-      expect(radioLabels()).toEqual(['Español', 'Português', 'Français', 'Deutsch', 'Русский', 'English', 'Italiano', 'Tiếng Việt', '中文']);
+      expect(radioLabels()).toEqual(['Español', 'Português', 'Français', 'Deutsch', 'Русский', 'English', 'Italiano', 'Tiếng Việt', ...LATER_ROWS]);
     } finally {
       measure.mockRestore();
     }
@@ -133,7 +152,7 @@ describe('Language, both forms', () => {
   it('leaves the rows in stored order for a device language outside the list', () => {
     fakeDeviceLocale.setPreferredTags(['pt-BR', 'pt-PT']);
     open('first-run');
-    expect(radioLabels()).toEqual(['English', 'Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', '中文']);
+    expect(radioLabels()).toEqual(['English', 'Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', ...LATER_ROWS]);
   });
 });
 

@@ -12,6 +12,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { color } from '../../ui/theme';
 import { DoneButton } from './DoneButton';
 import { LanguageAdArea } from './LanguageAdArea';
+import { LANGUAGE_OPTIONS } from './languageOptions';
 import { LanguageRow } from './LanguageRow';
 import { useDeviceLanguagePlacement } from './useDeviceLanguagePlacement';
 import { useFirstRunTimers } from './useFirstRunTimers';
@@ -28,7 +29,8 @@ export function Language() {
   const navigation = useNavigation();
   const I18n = useI18n();
   const { setMainLocaleLanguage, setIsFirst, dataRemoteConfig } = useControllers();
-  const [selectedLanguage, setSelectedLanguage] = useState<string | null>(null);
+  // The first run asks for a choice; the settings show the language in use, which Done keeps.
+  const [selectedLanguage, setSelectedLanguage] = useState<string | null>(() => (isFirst ? null : offeredTag(I18n.locale)));
   const { waitingForAd, endAdWait } = useLanguageAdWait(!isFirst);
   const { rows, measureItemPosition, measureAdPosition } = useDeviceLanguagePlacement();
   // One way out only: a second press or a late timer must not replace or go back again.
@@ -67,7 +69,8 @@ export function Language() {
       <ScreenHeader
         title={I18n.t('h77db2a0228')}
         textStyle={styles.title}
-        showBackIcon={false}
+        showBackIcon={!isFirst}
+        iconColor="WHITE"
         renderRightContent={() => (
           <DoneButton label={I18n.t('c299af758c8')} shown={selectedLanguage !== null} onPress={onDone} />
         )}
@@ -104,6 +107,10 @@ export function Language() {
       </View>
     </ScreenContainer>
   );
+}
+
+function offeredTag(locale: string | undefined): string | null {
+  return LANGUAGE_OPTIONS.find((option) => option.tag === locale)?.tag ?? null;
 }
 
 const styles = StyleSheet.create({

@@ -4,12 +4,17 @@ import { LANGUAGE_OPTIONS } from './languageOptions';
 const labels = (deviceTag: string, slot: number) =>
   placeDeviceLanguage(LANGUAGE_OPTIONS, deviceTag, slot).map((row) => row.label);
 
+// The rows after the first nine, in their stored order.
+const LATER = ['العربية', '日本語', '한국어', 'हिन्दी', 'Bahasa Indonesia', 'ไทย', 'ខ្មែរ'];
+
 describe('placeDeviceLanguage', () => {
   it.each([
-    ['en-US', 7, ['Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', 'English', '中文']],
-    ['en-US', 8, ['Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', '中文', 'English']],
-    ['zh-CN', 0, ['中文', 'English', 'Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt']],
-    ['de-DE', 20, ['English', 'Español', 'Português', 'Français', 'Русский', 'Italiano', 'Tiếng Việt', '中文', 'Deutsch']],
+    ['en-US', 7, ['Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', 'English', '中文', ...LATER]],
+    ['en-US', 8, ['Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', '中文', 'English', ...LATER]],
+    ['zh-CN', 0, ['中文', 'English', 'Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', ...LATER]],
+    ['de-DE', 20, ['English', 'Español', 'Português', 'Français', 'Русский', 'Italiano', 'Tiếng Việt', '中文', ...LATER, 'Deutsch']],
+    // The languages after the first nine move the same way.
+    ['ja-JP', 7, ['English', 'Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', '日本語', 'Tiếng Việt', '中文', 'العربية', '한국어', 'हिन्दी', 'Bahasa Indonesia', 'ไทย', 'ខ្មែរ']],
     // Only an exact tag moves a row.
     ['en-GB', 7, LANGUAGE_OPTIONS.map((row) => row.label)],
     ['de', 0, LANGUAGE_OPTIONS.map((row) => row.label)],
