@@ -21,7 +21,7 @@ describe('useExchangeRateChart', () => {
     const pending = holdHistoryRequests();
     const { result } = renderChart({ fromCurrency: 'USD', toCurrency: 'EUR', selectedTab: 2 });
 
-    expect(result.current).toMatchObject({ loading: true, isError: false, pointerValue: 0, focusedIndex: -1, chartData: [] });
+    expect(result.current).toMatchObject({ loading: true, isError: false, pointerValue: null, focusedIndex: -1, chartData: [] });
     const { fromDate, toDate } = chartDateRange(2);
     expect(pending[0]?.args).toEqual(['USD', 'EUR', fromDate, toDate]);
 
@@ -33,14 +33,14 @@ describe('useExchangeRateChart', () => {
     expect(result.current).toMatchObject({ pointerValue: 0.91, focusedIndex: 0 });
   });
 
-  it('keeps the pointer on an empty history, and the points when the next request fails', async () => {
+  it('gives an empty history no rate, and keeps the same pair\'s points when the next request fails', async () => {
     const pending = holdHistoryRequests();
-    const { result, rerender } = renderChart({ fromCurrency: 'USD', toCurrency: 'EUR', selectedTab: 1 });
+    const { result, rerender } = renderChart({ fromCurrency: 'USD', toCurrency: 'GBP', selectedTab: 2 });
     await pending[0]!.answer(history(1.5, 1.6));
 
     rerender({ fromCurrency: 'USD', toCurrency: 'GBP', selectedTab: 1 });
     await pending[1]!.answer(history());
-    expect(result.current).toMatchObject({ loading: false, isError: false, chartData: [], pointerValue: 1.6, focusedIndex: 1 });
+    expect(result.current).toMatchObject({ loading: false, isError: false, chartData: [], pointerValue: null, focusedIndex: -1 });
 
     rerender({ fromCurrency: 'USD', toCurrency: 'GBP', selectedTab: 3 });
     await pending[2]!.answer(history(2));
@@ -50,6 +50,36 @@ describe('useExchangeRateChart', () => {
     expect(result.current).toMatchObject({ loading: false, isError: true, pointerValue: 2, focusedIndex: 0 });
     expect(result.current.error?.message).toBe('No chart data available');
     expect(result.current.chartData.map((point) => point.value)).toEqual([2]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty history', history()],
+    ['a failed request', null],
+  ])('never shows the earlier pair\'s rate once the pair is swapped, with %s', async (_case, swappedAnswer) => {
+    const pending = holdHistoryRequests();
+    const { result, rerender } = renderChart({ fromCurrency: 'USD', toCurrency: 'EUR', selectedTab: 3 });
+    await pending[0]!.answer(history(0.87, 0.88));
+    rerender({ fromCurrency: 'USD', toCurrency: 'EUR', selectedTab: 1 });
+    await pending[1]!.answer(history());
+
+    rerender({ fromCurrency: 'EUR', toCurrency: 'USD', selectedTab: 1 });
+    expect(result.current).toMatchObject({ loading: true, pointerValue: null, chartData: [] });
+    await pending[2]!.answer(swappedAnswer);
+    expect(result.current).toMatchObject({ loading: false, pointerValue: null, focusedIndex: -1, chartData: [] });
+  });
+
+  it('asks again for the same pair, tab and dates on retry', async () => {
+    const pending = holdHistoryRequests();
+    const { result } = renderChart({ fromCurrency: 'USD', toCurrency: 'EUR', selectedTab: 2 });
+    await pending[0]!.answer(null);
+    expect(result.current.isError).toBe(true);
+
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ loading: true, isError: false, error: null });
+    expect(pending).toHaveLength(2);
+    expect(pending[1]!.args).toEqual(pending[0]!.args);
+    await pending[1]!.answer(history(1.2));
+    expect(result.current).toMatchObject({ loading: false, isError: false, pointerValue: 1.2 });
   });
 
   it('reports a point without a numeric rate and shows none of that answer', async () => {
@@ -129,20 +159,21 @@ describe('useExchangeRateChart with histories fetched ahead', () => {
     expect(pending).toHaveLength(3);
   });
 
-  it.each<[string, unknown, () => ExchangeRateChartParams]>([
-    ['a copy older than its freshness time', history(2.1), () => (jest.advanceTimersByTime(HISTORY_COPY_FRESH_MS), tab(CHART_TABS.month))],
-    ['a failed answer', null, () => tab(CHART_TABS.month)],
-    ['an answer with a point without a rate', history(2.1, 'n/a'), () => tab(CHART_TABS.month)],
-    ['a copy of the day before', history(2.1), () => (jest.setSystemTime(new Date(2026, 5, 16, 0, 0, 1)), tab(CHART_TABS.month))],
-    ['a copy of the other pair', history(2.1), () => ({ fromCurrency: 'EUR', toCurrency: 'USD', selectedTab: CHART_TABS.month })],
-  ])('asks again in place of %s', async (_case, monthAnswer, monthTap) => {
+  it.each<[string, unknown, () => ExchangeRateChartParams, 'kept' | 'dropped']>([
+    ['a copy older than its freshness time', history(2.1), () => (jest.advanceTimersByTime(HISTORY_COPY_FRESH_MS), tab(CHART_TABS.month)), 'kept'],
+    ['a failed answer', null, () => tab(CHART_TABS.month), 'kept'],
+    ['an answer with a point without a rate', history(2.1, 'n/a'), () => tab(CHART_TABS.month), 'kept'],
+    ['a copy of the day before', history(2.1), () => (jest.setSystemTime(new Date(2026, 5, 16, 0, 0, 1)), tab(CHART_TABS.month)), 'kept'],
+    // The other pair's points are not this pair's: they go while its own are asked for.
+    ['a copy of the other pair', history(2.1), () => ({ fromCurrency: 'EUR', toCurrency: 'USD', selectedTab: CHART_TABS.month }), 'dropped'],
+  ])('asks again in place of %s', async (_case, monthAnswer, monthTap, shownPoints) => {
     const { pending, result, rerender } = await weekShownAndAheadAnswered(monthAnswer);
     const params = monthTap();
     const shown = result.current.chartData;
     rerender(params);
 
     expect(result.current).toMatchObject({ loading: true, isError: false });
-    expect(result.current.chartData).toBe(shown);
+    expect(result.current.chartData).toEqual(shownPoints === 'kept' ? shown : []);
     expect(pending).toHaveLength(4);
     expect(pending[3]!.args).toEqual([params.fromCurrency, params.toCurrency, ...datesOf(CHART_TABS.month)]);
     await pending[3]!.answer(history(4));

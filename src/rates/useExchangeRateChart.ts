@@ -16,22 +16,25 @@ export interface ExchangeRateChartState {
   loading: boolean;
   isError: boolean;
   error: Error | null;
-  pointerValue: number;
+  /** The rate of the point the pointer is on; null while the pair shown has no point. */
+  pointerValue: number | null;
   focusedIndex: number;
   chartData: ChartPoint[];
 }
 
 export interface ExchangeRateChart extends ExchangeRateChartState {
   handleDataPointClick: (point: ChartPoint, index: number) => void;
+  /** Asks for the shown pair and tab again, as a new request. */
+  retry: () => void;
 }
+
+const NO_POINTS = { pointerValue: null, focusedIndex: -1, chartData: [] as ChartPoint[] } as const;
 
 const INITIAL_STATE: ExchangeRateChartState = {
   loading: false,
   isError: false,
   error: null,
-  pointerValue: 0,
-  focusedIndex: -1,
-  chartData: [],
+  ...NO_POINTS,
 };
 
 /** The chart screen's tabs: after a history has been shown, the others are fetched ahead. */
@@ -53,7 +56,8 @@ function applyHistory(state: ExchangeRateChartState, history: History): Exchange
   if ('error' in history) return { ...done, isError: true, error: history.error };
   const { points } = history;
   const last = points.length - 1;
-  if (last < 0) return { ...done, chartData: points };
+  // An empty period has no rate of its own: an earlier period's or pair's value must not stand in for it.
+  if (last < 0) return { ...done, ...NO_POINTS, chartData: points };
   return { ...done, chartData: points, pointerValue: points[last]!.value, focusedIndex: last };
 }
 
@@ -64,16 +68,29 @@ interface HistoryRequest extends ExchangeRateChartParams {
   toDate: string;
   /** A fresh copy of the same request, which answers it with no request made. */
   copy: ChartPoint[] | undefined;
+  /** Counts the retries asked for. */
+  attempt: number;
 }
 
 const paramsKeyOf = ({ fromCurrency, toCurrency, selectedTab }: ExchangeRateChartParams) => JSON.stringify([fromCurrency, toCurrency, selectedTab]);
 
-function historyRequest(params: ExchangeRateChartParams, copies: HistoryCopies): HistoryRequest {
+const samePair = (a: ExchangeRateChartParams, b: ExchangeRateChartParams) => a.fromCurrency === b.fromCurrency && a.toCurrency === b.toCurrency;
+
+/**
+ * The state as a new request starts: answered at once by a fresh copy, else loading. Another pair's points and
+ * rate are dropped, so the screen never shows them under the new pair's buttons.
+ */
+function startedState(previous: ExchangeRateChartState, request: HistoryRequest, pairChanged: boolean): ExchangeRateChartState {
+  const base = { ...previous, ...(pairChanged ? NO_POINTS : {}), isError: false, error: null };
+  return request.copy ? applyHistory(base, { points: request.copy }) : { ...base, loading: true };
+}
+
+function historyRequest(params: ExchangeRateChartParams, copies: HistoryCopies, attempt: number): HistoryRequest {
   const { fromCurrency, toCurrency, selectedTab } = params;
   const dates = chartDateRange(selectedTab);
   const key = historyCopyKey({ fromCurrency, toCurrency, selectedTab, ...dates });
   const copy = copies.fresh(key, Date.now());
-  return { fromCurrency, toCurrency, selectedTab, ...dates, paramsKey: paramsKeyOf(params), key, copy };
+  return { fromCurrency, toCurrency, selectedTab, ...dates, paramsKey: paramsKeyOf(params), key, copy, attempt };
 }
 
 /**
@@ -83,25 +100,21 @@ function historyRequest(params: ExchangeRateChartParams, copies: HistoryCopies):
  */
 export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeRateChart {
   const [copies] = useState(createHistoryCopies);
+  const [attempt, setAttempt] = useState(0);
   // The copies start empty, so the first request always goes out, and the state starts as loading.
-  const [request, setRequest] = useState(() => historyRequest(params, copies));
+  const [request, setRequest] = useState(() => historyRequest(params, copies, attempt));
   const [state, setState] = useState<ExchangeRateChartState>({ ...INITIAL_STATE, loading: true });
   // The request whose usable answer is shown: the other tabs are fetched ahead from then on.
   const [shownKey, setShownKey] = useState<string | null>(null);
 
-  if (request.paramsKey !== paramsKeyOf(params)) {
+  if (request.paramsKey !== paramsKeyOf(params) || request.attempt !== attempt) {
     // Adjusted during render rather than in an effect, so no frame shows the new pair with the old marks, nor a
-    // wait where a copy answers at once.
-    const next = historyRequest(params, copies);
+    // wait where a copy answers at once. A retry makes a new request of the same pair, tab and dates.
+    const next = historyRequest(params, copies, attempt);
+    const pairChanged = !samePair(request, params);
     setRequest(next);
-    const { copy } = next;
-    if (copy) {
-      setState((previous) => applyHistory({ ...previous, isError: false, error: null }, { points: copy }));
-      setShownKey(next.key);
-    } else {
-      setState((previous) => ({ ...previous, loading: true, isError: false, error: null }));
-      setShownKey(null);
-    }
+    setState((previous) => startedState(previous, next, pairChanged));
+    setShownKey(next.copy ? next.key : null);
   }
 
   useEffect(() => {
@@ -138,5 +151,7 @@ export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeR
     setState((previous) => ({ ...previous, pointerValue: point.value, focusedIndex: index }));
   }, []);
 
-  return { ...state, handleDataPointClick };
+  const retry = useCallback(() => setAttempt((previous) => previous + 1), []);
+
+  return { ...state, handleDataPointClick, retry };
 }

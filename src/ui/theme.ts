@@ -18,6 +18,8 @@ export const THEME_COLORS = {
   SMOOTH_TEXT: '#5F6775',
   /** Text that warns, such as rates that are days old: 5.4:1 on BG, 5.8:1 on white. */
   WARNING_TEXT: '#A14E00',
+  /** Text of a failure or a fall, such as a rate going down: 5.2:1 on BG, 5.6:1 on white. */
+  ALERT_TEXT: '#C62828',
 } as const;
 
 export type ThemeColorName = keyof typeof THEME_COLORS;

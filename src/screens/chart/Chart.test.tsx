@@ -9,6 +9,7 @@ import { fakeAds } from '../../platform/ads/fake';
 import { CHART_TABS, chartDateRange } from '../../rates/chartDates';
 import type { Currency } from '../../rates/currency';
 import { createRateServiceClient, rateService } from '../../rates/rateService';
+import { RECOVERY_INTERVAL_MS } from '../../rates/useRecoverWhileFailed';
 import { echoHandler, sendJson, startTestServer, testClientConfig, type TestServer } from '../../../jest/http';
 import { renderScreen } from '../../../jest/renderScreen';
 import { Chart } from './Chart';
@@ -48,8 +49,18 @@ function pairShown(): string[] {
 const chartWidth = (): number => StyleSheet.flatten(screen.getByRole('image', { name: 'Exchange rate chart' }).props.style).width;
 const surface = () => screen.getByTestId('area-chart-surface');
 
+/** The rates answer of the "from" currency, which says the day of the service's newest rates. */
+function ratesOfDay(day: string): void {
+  jest.spyOn(rateService, 'fetchRatesForBase').mockImplementation(async (origin = 'USD') => ({
+    success: true,
+    result: { origin, date: day, originConvert: { USD: 1, EUR: 0.9 } },
+  }));
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 11, 30, 10, 0));
+  ratesOfDay('2026-09-29');
   // The process-wide counter of the "from" button, at a use that brings an ad.
   while (CountAds.shared.get('Current') % 3 !== 0) CountAds.shared.increase('Current');
 });
@@ -114,18 +125,70 @@ describe('chart screen', () => {
     expect(screen.getByTestId('chart-headline')).toHaveTextContent('1.3');
   });
 
-  it.each<[string, string, unknown]>([
-    ['no usable answer', 'Error: No chart data available', null],
-    ['an answer without its chart', 'Error: No chart data available', { success: true, result: {} }],
-    ['a point without a numeric rate', 'Error: Chart point 2 has no numeric rate', history(1.1, 'n/a')],
-    ['an empty history', 'No data available', history()],
-  ])('shows %s as "%s"', async (_case, text, answer) => {
+  it.each<[string, string, unknown, 'retry' | 'none']>([
+    ['no usable answer', 'Error: No chart data available', null, 'retry'],
+    ['an answer without its chart', 'Error: No chart data available', { success: true, result: {} }, 'retry'],
+    ['a point without a numeric rate', 'Error: This rate history holds a value that is not a rate', history(1.1, 'n/a'), 'retry'],
+    ['an empty history', 'No rates in this period · newest Sep 29, 2026', history(), 'none'],
+  ])('shows %s as "%s", with a dash for a rate', async (_case, text, answer, retry) => {
     const pending = holdHistoryRequests();
     await renderChart();
     await pending[0]!.answer(answer);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Retry' })).toHaveLength(retry === 'retry' ? 1 : 0);
     expect(screen.queryByRole('image', { name: 'Exchange rate chart' })).toBeNull();
-    expect(screen.getByTestId('chart-headline')).toHaveTextContent(/^0$/);
+    expect(screen.getByTestId('chart-headline')).toHaveTextContent(/^—$/);
+    expect(screen.queryByTestId('chart-range')).toBeNull();
+  });
+
+  it('says the failure in the interface language, and comes back by Retry and by itself every 30 s', async () => {
+    const pending = holdHistoryRequests();
+    renderScreen(Chart, { route: 'fw_Chart', beneath: ['fw_Home'], locale: 'de-DE' });
+    await act(async () => undefined);
+    await pending[0]!.answer(null);
+    expect(screen.getByText('Fehler: Keine Diagrammdaten verfügbar')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    expect(pending[1]!.args).toEqual(pending[0]!.args);
+    await pending[1]!.answer(null);
+    expect(pending).toHaveLength(2);
+
+    await act(async () => jest.advanceTimersByTime(RECOVERY_INTERVAL_MS));
+    expect(pending[2]!.args).toEqual(pending[0]!.args);
+    await pending[2]!.answer(history(1.1, 1.2));
+    expect(screen.queryByRole('button', { name: 'Erneut versuchen' })).toBeNull();
+    expect(screen.getByTestId('chart-headline')).toHaveTextContent('1.2');
+  });
+
+  it('names the period\'s low, high and change beside the rate, in words for a screen reader', async () => {
+    const pending = holdHistoryRequests();
+    await renderChart();
+    await pending[0]!.answer(history(1, 0.98, 1.05, 1.018));
+    expect(screen.getByTestId('chart-headline')).toHaveTextContent('1.018');
+    expect(screen.getByTestId('chart-change')).toHaveTextContent('+1.8\u00A0%');
+    expect(screen.getByTestId('chart-range').props.accessibilityLabel).toBe('Low 0.98, High 1.05, Up 1.8\u00A0% over this period');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['more than three days old', '2026-09-29', 'Rates of Sep 29, 2026 · 92 days old'],
+    ['three days old', '2026-12-27', null],
+  ])('says so under the rate when the rates are %s', async (_case, day, notice) => {
+    ratesOfDay(day);
+    const pending = holdHistoryRequests();
+    await renderChart();
+    await pending[0]!.answer(history(1.1));
+    await act(async () => undefined);
+    if (notice === null) expect(screen.queryByTestId('chart-stale-notice')).toBeNull();
+    else expect(screen.getByTestId('chart-stale-notice')).toHaveTextContent(notice);
+  });
+
+  it('opens a pair stored with the base as its "to" currency on the first target instead', async () => {
+    await store(named('EUR'), named('EUR'));
+    await AsyncStorage.setItem('targetCurrencies', JSON.stringify([named('JPY'), named('GBP')]));
+    const pending = holdHistoryRequests();
+    await renderChart();
+    expect(pairShown()).toEqual(['EUR', 'JPY']);
+    expect(pending.at(-1)!.args.slice(0, 2)).toEqual(['EUR', 'JPY']);
   });
 
   it('moves the pointer with a finger or the mouse, and a lifted finger focuses that point', async () => {

@@ -8,15 +8,21 @@ import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitia
 import { NativeAds } from '../../ads/native/NativeAds';
 import { PLACEMENT_KEY } from '../../ads/placements';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
-import { canonicalNumberText } from '../../format/numberText';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { CHART_TABS } from '../../rates/chartDates';
+import { ratesDateText, staleRatesNotice } from '../../rates/rateAge';
 import { useExchangeRateChart } from '../../rates/useExchangeRateChart';
+import { useExchangeRates } from '../../rates/useExchangeRates';
+import { useRecoverWhileFailed } from '../../rates/useRecoverWhileFailed';
 import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
 import { ChartArea } from './ChartArea';
+import { ChartHeadline } from './ChartHeadline';
 import { type CurrencyPair, INITIAL_PAIR, loadStoredPair, saveSwappedPair } from './chartPair';
+import { chartFailureText, newestDayOf } from './chartStatus';
+import { chartText } from './chartTexts';
 import { PairBar } from './PairBar';
 import { PeriodTabs } from './PeriodTabs';
+import { useChartNumberTexts } from './useChartNumberTexts';
 
 // Read once at start; the point spacing does not follow later changes of the window size.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -34,6 +40,10 @@ export function Chart() {
   const [pair, setPair] = useState<CurrencyPair>(INITIAL_PAIR);
   const chart = useExchangeRateChart({ fromCurrency: pair.from.code, toCurrency: pair.to.code, selectedTab });
   const fromAd = useInterstitialPlacement('chartFromInterstitial');
+  // The rates answer says which day the service's newest rates are for.
+  const ratesDay = useExchangeRates(pair.from.code).data?.result.date;
+  const { rateText, styleDigits } = useChartNumberTexts();
+  useRecoverWhileFailed(chart.isError, chart.retry);
 
   const loadData = useCallback(() => {
     // Stored reads never fail: they give the built-in records instead.
@@ -74,51 +84,65 @@ export function Chart() {
     () => (nativeOn ? <NativeAds name="native_all" textButton={nativeButtonText} unitId={nativeUnitId} style={styles.nativeAd} /> : null),
     [nativeOn, nativeUnitId, nativeButtonText],
   );
-  const headline = canonicalNumberText(Number.isFinite(chart.pointerValue) ? chart.pointerValue : 0);
+  const locale = I18n.locale;
+  const newestDay = newestDayOf(ratesDay, chart.chartData);
+  const notice = staleRatesNotice(newestDay, locale);
+  const newestDayText = ratesDateText(newestDay, locale);
+  const emptyText = newestDayText ? chartText(locale, 'emptyPeriodNewest', { day: newestDayText }) : chartText(locale, 'emptyPeriod');
 
   return (
     <ScreenContainer color={color('BG')}>
       {header}
-      <ScrollView contentContainerStyle={styles.content}>
-        <PairBar
-          from={pair.from}
-          to={pair.to}
-          swapLabel={accessibilityLabel(I18n.locale, 'swapCurrencies')}
-          onPressFrom={onPressFrom}
-          onPressSwap={swapCurrencies}
-          onPressTo={onPressTo}
-        />
-        <AppText style={styles.headline} testID="chart-headline">
-          {headline}
-        </AppText>
-        <PeriodTabs tabs={tabs} selected={selectedTab} onSelect={setSelectedTab} />
-        <ChartArea
-          chartData={chart.chartData}
-          showChart={chart.chartData.length > 0 || chart.loading}
-          isError={chart.isError}
-          error={chart.error}
-          focusedIndex={chart.focusedIndex}
-          onDataPointClick={chart.handleDataPointClick}
-          windowWidth={WINDOW_WIDTH}
-          chartLabel={accessibilityLabel(I18n.locale, 'rateChart')}
-          noDataText={I18n.t('aded7d1e6b')}
-        />
-      </ScrollView>
-      {nativeAd}
-      {chart.loading ? (
-        <View style={styles.overlay} testID="chart-loading">
-          <ActivityIndicator size="large" color={color('THEME')} accessibilityLabel={I18n.t('h7c94c14d7a')} />
-          <AppText style={styles.overlayText}>{I18n.t('h7c94c14d7a')}</AppText>
-        </View>
-      ) : null}
+      {/* The overlay covers what lies under the header, so Back works while a request is under way. */}
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <PairBar
+            from={pair.from}
+            to={pair.to}
+            swapLabel={accessibilityLabel(I18n.locale, 'swapCurrencies')}
+            onPressFrom={onPressFrom}
+            onPressSwap={swapCurrencies}
+            onPressTo={onPressTo}
+          />
+          <ChartHeadline
+            value={chart.pointerValue}
+            points={chart.chartData}
+            locale={locale}
+            rateText={rateText}
+            styleDigits={styleDigits}
+            notice={notice}
+            initialWidth={WINDOW_WIDTH}
+          />
+          <PeriodTabs tabs={tabs} selected={selectedTab} onSelect={setSelectedTab} />
+          <ChartArea
+            chartData={chart.chartData}
+            showChart={chart.chartData.length > 0 || chart.loading}
+            failureText={chart.isError ? chartFailureText(chart.error, locale) : null}
+            retryLabel={I18n.t('e4c8a61e8d4')}
+            onRetry={chart.retry}
+            focusedIndex={chart.focusedIndex}
+            onDataPointClick={chart.handleDataPointClick}
+            windowWidth={WINDOW_WIDTH}
+            chartLabel={accessibilityLabel(I18n.locale, 'rateChart')}
+            emptyText={emptyText}
+          />
+        </ScrollView>
+        {nativeAd}
+        {chart.loading ? (
+          <View style={styles.overlay} testID="chart-loading">
+            <ActivityIndicator size="large" color={color('THEME')} accessibilityLabel={I18n.t('h7c94c14d7a')} />
+            <AppText style={styles.overlayText}>{I18n.t('h7c94c14d7a')}</AppText>
+          </View>
+        ) : null}
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
   headerPlaceholder: { width: 44, height: 44, opacity: 0 },
+  body: { flex: 1 },
   content: { paddingBottom: 24 },
-  headline: { marginTop: 20, fontSize: 40, lineHeight: 52, fontWeight: '700', color: color('BLACK'), textAlign: 'center' },
   nativeAd: { paddingHorizontal: 16, paddingVertical: 8 },
   overlay: {
     ...StyleSheet.absoluteFill,

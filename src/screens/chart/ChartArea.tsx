@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChartPoint } from '../../rates/chartPoints';
 import { AppText, color } from '../../ui';
@@ -11,13 +11,16 @@ export interface ChartAreaProps {
   chartData: readonly ChartPoint[];
   /** The chart while it has points or while a request is under way; else the empty text. */
   showChart: boolean;
-  isError: boolean;
-  error: Error | null;
+  /** Why the history could not be shown, written for the language; null while it can. */
+  failureText: string | null;
+  retryLabel: string;
+  onRetry: () => void;
   focusedIndex: number;
   onDataPointClick: (point: ChartPoint, index: number) => void;
   windowWidth: number;
   chartLabel: string;
-  noDataText: string;
+  /** Why the period shows no chart. */
+  emptyText: string;
 }
 
 const FILL_AT_BOTTOM = 'rgba(76, 175, 80, 0.1)';
@@ -27,29 +30,37 @@ const renderTooltip = (point: ChartPoint, index: number, count: number) => (
   <TooltipComponent point={point} index={index} count={count} />
 );
 
-/** The error line, the chart, or the empty text. */
+/** The failure with its retry, the chart, or why the period has none. */
 export const ChartArea = memo(function ChartArea({
   chartData,
   showChart,
-  isError,
-  error,
+  failureText,
+  retryLabel,
+  onRetry,
   focusedIndex,
   onDataPointClick,
   windowWidth,
   chartLabel,
-  noDataText,
+  emptyText,
 }: ChartAreaProps) {
-  if (isError) {
+  if (failureText !== null) {
     return (
       <View style={styles.message}>
-        <AppText style={styles.error}>{`Error: ${error?.message || 'Something went wrong'}`}</AppText>
+        <AppText style={styles.error} accessibilityRole="alert">
+          {failureText}
+        </AppText>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="chart-retry">
+          <AppText style={styles.retryText}>{retryLabel}</AppText>
+        </Pressable>
       </View>
     );
   }
   if (!showChart) {
     return (
       <View style={styles.message}>
-        <AppText style={styles.empty}>{noDataText}</AppText>
+        <AppText style={styles.empty} testID="chart-empty">
+          {emptyText}
+        </AppText>
       </View>
     );
   }
@@ -77,6 +88,17 @@ const styles = StyleSheet.create({
   // Time runs left to right in every language: the drawing and its pointer keep their sides.
   chart: { marginTop: 16, direction: 'ltr' },
   message: { height: CHART_HEIGHT, marginTop: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  error: { color: '#D32F2F', fontSize: 15, textAlign: 'center' },
+  error: { color: color('ALERT_TEXT'), fontSize: 15, textAlign: 'center' },
   empty: { color: color('SMOOTH_TEXT'), fontSize: 15, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    minWidth: 120,
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('THEME_TEXT_FILL'),
+  },
+  retryText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
 });

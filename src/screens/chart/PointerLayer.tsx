@@ -4,7 +4,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { ChartPoint } from '../../rates/chartPoints';
 import { color as themeColor } from '../../ui';
-import { type ChartLayout, pointX, pointY } from './chartGeometry';
+import { type ChartLayout, POINTER_DOT_OUTLINE, POINTER_DOT_RADIUS, pointX, pointY } from './chartGeometry';
 import type { PointerStore } from './pointerStore';
 
 export interface PointerLayerProps {
@@ -33,7 +33,7 @@ export const PointerLayer = memo(function PointerLayer({ store, layout, data, fo
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="chart-pointer">
       <Svg width="100%" height={layout.height} style={StyleSheet.absoluteFill}>
         {moved ? <Line x1={x} y1={STRIP_TOP} x2={x} y2={layout.height} stroke={color} strokeWidth={2} strokeDasharray="4 4" /> : null}
-        <Circle testID="chart-pointer-dot" cx={x} cy={y} r={5} fill={color} stroke={themeColor('WHITE')} strokeWidth={2} />
+        <Circle testID="chart-pointer-dot" cx={x} cy={y} r={POINTER_DOT_RADIUS} fill={color} stroke={themeColor('WHITE')} strokeWidth={POINTER_DOT_OUTLINE} />
       </Svg>
       {moved ? (
         <View style={[styles.label, { left: x - labelWidth / 2, width: labelWidth }]}>{renderLabel(point, index, data.length)}</View>

@@ -1,6 +1,6 @@
 import { assert, double, property } from 'fast-check';
 
-import { CHART_HEIGHT, PLOT_TOP, chartLayout, indexAtX, pointSpacing, pointX, pointY } from './chartGeometry';
+import { CHART_HEIGHT, PLOT_TOP, POINTER_DOT_OUTLINE, POINTER_DOT_RADIUS, chartLayout, indexAtX, pointSpacing, pointX, pointY } from './chartGeometry';
 import { buildChartPaths, coordinate } from './curvePath';
 
 const numbersOf = (path: string) => (path.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
@@ -24,13 +24,18 @@ describe('chart layout', () => {
     const layout = chartLayout(values, 390, pointSpacing(3, 390));
     expect(pointX(layout, 0)).toBeCloseTo(65);
     expect(pointX(layout, 2)).toBeCloseTo(325);
-    expect(pointY(layout, 1.0)).toBe(CHART_HEIGHT - 2);
+    expect(pointY(layout, 1.0)).toBe(layout.plotBottom);
     expect(pointY(layout, 1.4)).toBe(PLOT_TOP);
+  });
+
+  it('leaves room for the whole dot on a point at the lowest rate', () => {
+    const layout = chartLayout([1.2, 1.0], 390, pointSpacing(2, 390));
+    expect(pointY(layout, 1.0) + POINTER_DOT_RADIUS + POINTER_DOT_OUTLINE / 2).toBeLessThanOrEqual(CHART_HEIGHT);
   });
 
   it('draws a flat history across the middle', () => {
     const layout = chartLayout([0.9, 0.9], 390, 195);
-    expect(pointY(layout, 0.9)).toBe((PLOT_TOP + CHART_HEIGHT - 2) / 2);
+    expect(pointY(layout, 0.9)).toBe((PLOT_TOP + layout.plotBottom) / 2);
   });
 
   it.each([
@@ -51,8 +56,9 @@ describe('chart layout', () => {
 describe('chart paths', () => {
   it('draws nothing without points and no area under a single point', () => {
     expect(buildChartPaths(chartLayout([], 390, 20), [])).toEqual({ line: '', area: '' });
-    const one = buildChartPaths(chartLayout([1.5], 390, 390), [1.5]);
-    expect(one.line).toBe('M195,152.5');
+    const layout = chartLayout([1.5], 390, 390);
+    const one = buildChartPaths(layout, [1.5]);
+    expect(one.line).toBe(`M195,${(PLOT_TOP + layout.plotBottom) / 2}`);
     expect(one.area).toBe('');
   });
 

@@ -8,8 +8,11 @@ const MANY_POINTS = 29;
 const FREE_WIDTH_WITH_MANY_POINTS = 50;
 /** Room above the highest rate for the pointer's label. */
 export const PLOT_TOP = 48;
-/** Room below the lowest rate, so the line's stroke is not cut by the chart's edge. */
-const PLOT_BOTTOM_ROOM = 2;
+/** The dot on the focused point: its radius and the width of its outline. */
+export const POINTER_DOT_RADIUS = 5;
+export const POINTER_DOT_OUTLINE = 2;
+/** Room below the lowest rate, so the dot on a point there is drawn whole, not cut by the chart's edge. */
+const PLOT_BOTTOM_ROOM = POINTER_DOT_RADIUS + POINTER_DOT_OUTLINE / 2 + 1;
 
 /** Distance between two neighbouring points for a window `windowWidth` wide. */
 export function pointSpacing(count: number, windowWidth: number): number {

@@ -1,6 +1,6 @@
 import type { Currency } from '../../rates/currency';
 import { flagUrlForCode } from '../../rates/flags';
-import { getBaseCurrency, getToCurrency, saveBaseCurrency, saveToCurrency } from '../../selections/currencySelections';
+import { getBaseCurrency, getTargetCurrencies, getToCurrency, saveBaseCurrency, saveToCurrency } from '../../selections/currencySelections';
 
 export interface CurrencyPair {
   from: Currency;
@@ -18,16 +18,34 @@ export const INITIAL_PAIR: Readonly<CurrencyPair> = Object.freeze({
   to: Object.freeze({ code: 'EUR', flag: flagUrlForCode('EUR') }),
 });
 
+const hasCode = (currency: Currency): boolean => typeof currency.code === 'string' && currency.code !== '';
+
 /** A stored record without a usable code would leave the screen without a pair: the fallback replaces it. */
 function usable(stored: Currency, fallback: Currency): Currency {
-  return typeof stored.code === 'string' && stored.code !== '' ? stored : fallback;
+  return hasCode(stored) ? stored : fallback;
 }
 
-/** The stored base currency, then the stored "to" currency. */
+/** A currency of the other side for a pair whose two sides would be the same. */
+const FALLBACK_TO_CODES = ['USD', 'EUR'] as const;
+
+/**
+ * The "to" side of the chart: the stored one, unless it is the base itself (a flat line at 1), when the first
+ * target of another code takes its place, else USD (EUR when the base is USD).
+ */
+export function chartToCurrency(from: Currency, to: Currency, targets: readonly Currency[]): Currency {
+  if (to.code !== from.code) return to;
+  const target = targets.find((candidate) => hasCode(candidate) && candidate.code !== from.code);
+  if (target) return target;
+  const code = FALLBACK_TO_CODES.find((candidate) => candidate !== from.code) ?? 'USD';
+  return { code, name: code, flag: flagUrlForCode(code) };
+}
+
+/** The stored base currency, then the stored "to" currency (and the targets only when it is the base). */
 export async function loadStoredPair(): Promise<CurrencyPair> {
-  const from = await getBaseCurrency();
-  const to = await getToCurrency();
-  return { from: usable(from, INITIAL_PAIR.from), to: usable(to, INITIAL_PAIR.to) };
+  const from = usable(await getBaseCurrency(), INITIAL_PAIR.from);
+  const to = usable(await getToCurrency(), INITIAL_PAIR.to);
+  const targets = to.code === from.code ? await getTargetCurrencies() : [];
+  return { from, to: chartToCurrency(from, to, targets) };
 }
 
 /**

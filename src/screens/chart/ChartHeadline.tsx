@@ -1,0 +1,89 @@
+import { memo, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import type { ChartPoint } from '../../rates/chartPoints';
+import { AppText, LtrText, color } from '../../ui';
+import { chartText } from './chartTexts';
+import { headlineFontSize } from './headlineFit';
+import { changeSizeText, changeText, rangeSummary } from './rangeSummary';
+
+export interface ChartHeadlineProps {
+  /** The headline's rate; null while the pair shown has no point. */
+  value: number | null;
+  /** The shown period's points, for its low, high and change. */
+  points: readonly ChartPoint[];
+  locale: string | undefined;
+  /** A rate as the screen writes it. */
+  rateText: (value: number) => string;
+  /** Unsigned plain digits ("1.8") in the number format shown. */
+  styleDigits: (plain: string) => string;
+  /** Says that the rates are old; null while they are recent. */
+  notice: string | null;
+  /** Width the headline may take before it has been laid out. */
+  initialWidth: number;
+}
+
+const NO_VALUE = '—';
+const SIDE_PADDING = 16;
+
+/** The rate in large type on one line, the period's low, high and change under it, and the old-rates notice. */
+export const ChartHeadline = memo(function ChartHeadline({ value, points, locale, rateText, styleDigits, notice, initialWidth }: ChartHeadlineProps) {
+  const [width, setWidth] = useState(initialWidth - 2 * SIDE_PADDING);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const headline = value === null ? NO_VALUE : rateText(value);
+  const fontSize = headlineFontSize(headline, width);
+
+  const summary = useMemo(() => rangeSummary(points), [points]);
+  const range = useMemo(() => {
+    if (!summary) return null;
+    const low = `${chartText(locale, 'low')} ${rateText(summary.min)}`;
+    const high = `${chartText(locale, 'high')} ${rateText(summary.max)}`;
+    const { changePercent, trend } = summary;
+    // A screen reader says the change in words; the colour alone would say nothing.
+    const changeWords =
+      changePercent === null
+        ? null
+        : trend === 'flat'
+          ? chartText(locale, 'unchanged')
+          : chartText(locale, trend === 'up' ? 'changeUp' : 'changeDown', { change: changeSizeText(changePercent, styleDigits) });
+    return { low, high, change: changeText(summary, styleDigits), trend, label: [low, high, changeWords].filter(Boolean).join(', ') };
+  }, [summary, locale, rateText, styleDigits]);
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.line} onLayout={onLayout}>
+        <LtrText style={[styles.headline, { fontSize, lineHeight: Math.round(fontSize * 1.3) }]} numberOfLines={1} testID="chart-headline">
+          {headline}
+        </LtrText>
+      </View>
+      {range ? (
+        <View style={styles.range} accessible accessibilityLabel={range.label} testID="chart-range">
+          <LtrText style={styles.rangeText}>{range.low}</LtrText>
+          <LtrText style={styles.rangeText}>{range.high}</LtrText>
+          {range.change ? (
+            <LtrText style={[styles.change, range.trend === 'up' ? styles.up : range.trend === 'down' ? styles.down : null]} testID="chart-change">
+              {range.change}
+            </LtrText>
+          ) : null}
+        </View>
+      ) : null}
+      {notice ? (
+        <AppText style={styles.notice} testID="chart-stale-notice">
+          {notice}
+        </AppText>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: 20, paddingHorizontal: SIDE_PADDING, alignItems: 'center' },
+  line: { alignSelf: 'stretch', alignItems: 'center' },
+  headline: { fontWeight: '700', color: color('BLACK'), textAlign: 'center' },
+  range: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 12, rowGap: 2, marginTop: 2 },
+  rangeText: { fontSize: 13, lineHeight: 18, color: color('SMOOTH_TEXT') },
+  change: { fontSize: 13, lineHeight: 18, fontWeight: '700', color: color('SMOOTH_TEXT') },
+  up: { color: color('THEME_TEXT_FILL') },
+  down: { color: color('ALERT_TEXT') },
+  notice: { marginTop: 4, fontSize: 13, lineHeight: 18, textAlign: 'center', color: color('WARNING_TEXT') },
+});
