@@ -1,18 +1,23 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n } from '../app/store/hooks';
+import { catalogueFailureText } from '../localization/catalogueFailureTexts';
 import type { Currency } from '../rates/currency';
 import { AppText, color } from '../ui';
 import { type ChoiceKind, type MarkShape, ROW_HEIGHT } from './CurrencyRow';
 import { CurrencyRowGroup } from './CurrencyRowGroup';
 import { prefetchFlags } from './flagPrefetch';
+import { dismissKeyboardOnDrag } from './keyboardDismiss';
 import { ListCell } from './ListCell';
 import { PAGE_SIZE } from './paging';
 import { GROUP_SIZE, GROUPS_PER_PAGE, type RowGroup, rowGroups } from './rowGroups';
+import { useCatalogueFailure } from './useCatalogueEntries';
+import { useLoadAhead } from './useLoadAhead';
 import { usePagedEntries } from './usePagedEntries';
 
 const SPINNER_COLOR = '#4CAF50';
+const CONTENT_TOP = 4;
 
 export interface CurrencyPickerListProps {
   /** The filtered entries; the list shows them a page at a time. */
@@ -27,10 +32,15 @@ export interface CurrencyPickerListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The searchable pickers' list: pages of 20 that grow near the end, a "Load more..." footer, an empty text. */
+/**
+ * The searchable pickers' list: pages of 20 that grow near the end, a "Load more..." footer, an empty text, and
+ * when the catalogue cannot be had a failure with Retry in place of the empty text.
+ */
 export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, choice, style }: CurrencyPickerListProps) {
   const I18n = useI18n();
   const { shown, hasMore, handleLoadMore } = usePagedEntries(entries);
+  const loadAhead = useLoadAhead(CONTENT_TOP + shown.length * ROW_HEIGHT, hasMore, handleLoadMore);
+  const catalogue = useCatalogueFailure();
   // Cut once per filtered list, so that a group keeps its identity when the next page arrives.
   const groups = useMemo(() => rowGroups(entries), [entries]);
   const shownGroups = useMemo(() => groups.slice(0, Math.ceil(shown.length / GROUP_SIZE)), [groups, shown.length]);
@@ -59,7 +69,9 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
     [hasMore, loadMore],
   );
 
-  const empty = isLoading ? null : (
+  const empty = catalogue.failed ? (
+    <CatalogueFailureView locale={I18n.locale} retryText={I18n.t('e4c8a61e8d4')} onRetry={catalogue.retry} />
+  ) : isLoading ? null : (
     <View style={styles.empty}>
       <AppText style={styles.emptyText}>{I18n.t('a07508dbb41')}</AppText>
     </View>
@@ -73,9 +85,8 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
       renderItem={renderItem}
       CellRendererComponent={ListCell}
       getItemLayout={itemLayout}
-      onEndReached={handleLoadMore}
-      // Fires within half a screen of the end; a call with nothing left to show changes nothing.
-      onEndReachedThreshold={0.5}
+      {...loadAhead}
+      scrollEventThrottle={50}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       accessibilityRole={choice === 'one' ? 'radiogroup' : undefined}
@@ -86,12 +97,31 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
       removeClippedSubviews={false}
       updateCellsBatchingPeriod={30}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      {...dismissKeyboardOnDrag}
       showsVerticalScrollIndicator
       style={[styles.list, style]}
       contentContainerStyle={styles.content}
       testID="currency-list"
     />
+  );
+}
+
+interface CatalogueFailureViewProps {
+  locale: string | undefined;
+  retryText: string;
+  onRetry: () => void;
+}
+
+/** Says that the list could not be had, rather than that a search found nothing; the list comes back by itself. */
+function CatalogueFailureView({ locale, retryText, onRetry }: CatalogueFailureViewProps) {
+  return (
+    <View style={[styles.empty, styles.failure]} accessibilityLiveRegion="polite">
+      <AppText style={styles.failedText}>{catalogueFailureText(locale, 'failed')}</AppText>
+      <AppText style={styles.hintText}>{catalogueFailureText(locale, 'hint')}</AppText>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <AppText style={styles.retryText}>{retryText}</AppText>
+      </Pressable>
+    </View>
   );
 }
 
@@ -105,10 +135,24 @@ function itemLayout(data: ArrayLike<RowGroup> | null | undefined, index: number)
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 4 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: CONTENT_TOP },
   footer: { alignItems: 'center', paddingVertical: 16 },
   footerText: { marginTop: 6, fontSize: 14, color: color('SMOOTH_TEXT') },
   footerSpace: { height: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   emptyText: { fontSize: 15, color: color('SMOOTH_TEXT') },
+  failure: { paddingHorizontal: 16 },
+  failedText: { fontSize: 16, fontWeight: '700', color: color('BLACK'), textAlign: 'center' },
+  hintText: { marginTop: 6, fontSize: 14, color: color('SMOOTH_TEXT'), textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    minWidth: 120,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('THEME_TEXT_FILL'),
+  },
+  retryText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
 });
