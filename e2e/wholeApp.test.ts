@@ -96,9 +96,9 @@ test('the whole app by role and name: first run, converter, picker, chart, setti
   // A page of 20, then more as the list nears its end.
   const list = page.getByTestId('currency-list');
   assert.equal(await list.getByRole('radio').count(), 20);
-  await page.getByText('Load more...', { exact: true }).waitFor();
+  await page.getByText('Loading more…', { exact: true }).waitFor();
   await screen(page, axe, 'picker-add');
-  await page.getByText('Load more...', { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByText('Loading more…', { exact: true }).scrollIntoViewIfNeeded();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="currency-list"] [role="radio"]').length > 20);
   await pick(page, 'USD');
   await heading(page, 'Convert').waitFor();

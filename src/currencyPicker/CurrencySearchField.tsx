@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useI18n } from '../app/store/hooks';
+import { composedText } from '../localization/composedTexts';
 import { SearchIcon, color } from '../ui';
 
 const PLACEHOLDER_COLOR = '#585858';
@@ -24,9 +25,9 @@ export function CurrencySearchField({ value, onChangeText }: CurrencySearchField
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
-        placeholder={`${label}...`}
+        placeholder={composedText(I18n.locale, 'searchPlaceholder')}
         placeholderTextColor={PLACEHOLDER_COLOR}
-        autoCapitalize="characters"
+        autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
         onFocus={() => setFocused(true)}

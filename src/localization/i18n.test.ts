@@ -19,7 +19,7 @@ describe('translate', () => {
     for (const key of Object.keys(enUS) as (keyof typeof enUS)[]) {
       expect(I18n.t(key)).toBe(enUS[key]);
     }
-    expect(I18n.t('a00ffe930a4')).toBe('Wellcome');
+    expect(I18n.t('a00ffe930a4')).toBe('Welcome');
   });
 
   it('reads English before any locale is set', () => {

@@ -10,7 +10,9 @@ afterEach(() => {
 describe('ratingQuestion', () => {
   it.each([
     ['en-US', 'Do you like Fenwaro Converter?'],
-    ['ja-JP', 'Fenwaro Converterは気に入っていますか？'],
+    ['ja-JP', 'Fenwaro Converterはいかがですか？'],
+    // pt-PT puts the article before the name.
+    ['pt-PT', 'Gosta do Fenwaro Converter?'],
     ['ar-SA', 'هل يعجبك Fenwaro Converter؟'],
     // No "{app}" in the text: the name follows it.
     ['de-DE', 'Gefällt Ihnen Fenwaro Converter?'],

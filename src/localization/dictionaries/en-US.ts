@@ -1,6 +1,6 @@
 // Source of every translation key: the other dictionaries are typed against this one.
 export const enUS = {
-  a00ffe930a4: 'Wellcome',
+  a00ffe930a4: 'Welcome',
   a07508dbb41: 'No currencies found',
   a08691a1b5: 'Month',
   a0edc5f569c: 'Convert currencies quickly and easily',
@@ -31,7 +31,7 @@ export const enUS = {
   dba0b00916: 'Search',
   def37bf010: 'Back',
   e106fe8c76: 'Converter',
-  e4469d90833: 'Please select denomination to convert',
+  e4469d90833: 'Choose the currencies to convert to',
   e480f96bc50: 'Cancel sharing',
   e498657ccd1: 'Track Your Exchange Rates in Real Time',
   e4c8a61e8d4: 'Retry',
@@ -57,7 +57,7 @@ export const enUS = {
   i86f426bc03: 'Real-time rates for over 160 currencies and cryptocurrencies',
   i8902e2955f: 'Track currency fluctuations',
   i8a359480c6: 'Add',
-  i8dc2ba8a0f: 'Load more...',
+  i8dc2ba8a0f: 'Loading more…',
   i8e98740b4a: 'Share app',
   i8f9f6eedcd: 'Currency list',
   j9b1450e2e3: 'Convert',

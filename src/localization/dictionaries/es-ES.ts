@@ -1,7 +1,7 @@
 import type { Dictionary } from './en-US';
 
 export const esES: Dictionary = {
-  a00ffe930a4: 'Bienvenido',
+  a00ffe930a4: 'Te damos la bienvenida',
   a07508dbb41: 'No se han encontrado divisas',
   a08691a1b5: 'Mes',
   a0edc5f569c: 'Convierte divisas de forma rápida y sencilla',
@@ -32,8 +32,8 @@ export const esES: Dictionary = {
   dba0b00916: 'Buscar',
   def37bf010: 'Atrás',
   e106fe8c76: 'Conversor',
-  e4469d90833: 'Selecciona la divisa que quieres convertir',
-  e480f96bc50: 'Compartir cancelado',
+  e4469d90833: 'Selecciona las divisas a las que quieres convertir',
+  e480f96bc50: 'Se ha cancelado el envío',
   e498657ccd1: 'Sigue tus tipos de cambio en tiempo real',
   e4c8a61e8d4: 'Reintentar',
   e63e027b78: 'Continuar',
@@ -58,9 +58,9 @@ export const esES: Dictionary = {
   i86f426bc03: 'Tipos de cambio en tiempo real para más de 160 divisas y criptomonedas',
   i8902e2955f: 'Sigue las fluctuaciones de las divisas',
   i8a359480c6: 'Añadir',
-  i8dc2ba8a0f: 'Cargar más...',
+  i8dc2ba8a0f: 'Cargando más…',
   i8e98740b4a: 'Compartir app',
   i8f9f6eedcd: 'Lista de divisas',
   j9b1450e2e3: 'Convertir',
-  j9d9ce35593: 'Sigue fácilmente los tipos de cambio y convierte divisas en segundos: descárgala ya y obtén tipos en tiempo real para más de 160 divisas',
+  j9d9ce35593: 'Sigue fácilmente los tipos de cambio y convierte divisas en segundos: descárgala ya y consulta los tipos de cambio en tiempo real de más de 160 divisas',
 };

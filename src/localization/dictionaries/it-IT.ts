@@ -1,7 +1,7 @@
 import type { Dictionary } from './en-US';
 
 export const itIT: Dictionary = {
-  a00ffe930a4: 'Benvenuto',
+  a00ffe930a4: 'Ti diamo il benvenuto',
   a07508dbb41: 'Nessuna valuta trovata',
   a08691a1b5: 'Mese',
   a0edc5f569c: 'Converti valute in modo rapido e semplice',
@@ -32,7 +32,7 @@ export const itIT: Dictionary = {
   dba0b00916: 'Cerca',
   def37bf010: 'Indietro',
   e106fe8c76: 'Convertitore',
-  e4469d90833: 'Seleziona la valuta da convertire',
+  e4469d90833: 'Seleziona le valute in cui convertire',
   e480f96bc50: 'Condivisione annullata',
   e498657ccd1: 'Monitora i tuoi tassi di cambio in tempo reale',
   e4c8a61e8d4: 'Riprova',
@@ -58,7 +58,7 @@ export const itIT: Dictionary = {
   i86f426bc03: 'Tassi in tempo reale per oltre 160 valute e criptovalute',
   i8902e2955f: 'Monitora le fluttuazioni delle valute',
   i8a359480c6: 'Aggiungi',
-  i8dc2ba8a0f: 'Carica altro...',
+  i8dc2ba8a0f: 'Caricamento…',
   i8e98740b4a: 'Condividi app',
   i8f9f6eedcd: 'Elenco valute',
   j9b1450e2e3: 'Converti',

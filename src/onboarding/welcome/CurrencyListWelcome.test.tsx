@@ -89,7 +89,7 @@ describe('the welcome pickers', () => {
 
   it('target picker: the list in tapping order, a second tap removes; confirming stores it and opens the main stack', async () => {
     const view = openTargets();
-    expect(screen.getByText('Please select denomination to convert')).toBeOnTheScreen();
+    expect(screen.getByText('Choose the currencies to convert to')).toBeOnTheScreen();
     tap('checkbox', 'JPY');
     tap('checkbox', 'GBP');
     tap('checkbox', 'JPY');

@@ -1,3 +1,4 @@
+import { composedText } from '../../localization/composedTexts';
 import { ratesDateText, staleRatesNotice } from '../../rates/rateAge';
 
 type RelativeIntl = Pick<typeof Intl, 'RelativeTimeFormat'> | null | undefined;
@@ -51,6 +52,6 @@ export function ratesDateLine(
   const stale = notice !== null;
   if (savedAt === null) return dayText === null ? null : { text: dayText, stale };
   const age = ageText(savedAt, now, locale);
-  const note = age ? `${offlineText}, ${age}` : offlineText;
+  const note = age ? `${offlineText}${composedText(locale, 'offlineSeparator')}${age}` : offlineText;
   return { text: dayText ? `${dayText} · ${note}` : note, stale };
 }

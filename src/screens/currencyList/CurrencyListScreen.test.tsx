@@ -143,17 +143,17 @@ describe('the list of the currency picker', () => {
     expect(screen.getByText('No currencies found')).toBeOnTheScreen();
   });
 
-  it('shows 20 of 45 entries, then 40 and 45 at the list end, with "Load more..." until all are shown', async () => {
+  it('shows 20 of 45 entries, then 40 and 45 at the list end, with "Loading more…" until all are shown', async () => {
     const codes = Array.from({ length: 45 }, (_, i) => `Q${String.fromCharCode(65 + Math.floor(i / 26))}${String.fromCharCode(65 + (i % 26))}`);
     await openPicker({ codes });
     expect(listedCodes()).toEqual(codes.slice(0, 20));
-    expect(screen.getByText('Load more...')).toBeOnTheScreen();
+    expect(screen.getByText('Loading more…')).toBeOnTheScreen();
 
     scrollToEnd();
     expect(listedCodes()).toEqual(codes.slice(0, 40));
     scrollToEnd();
     expect(listedCodes()).toEqual(codes);
-    expect(screen.queryByText('Load more...')).toBeNull();
+    expect(screen.queryByText('Loading more…')).toBeNull();
     scrollToEnd();
     expect(listedCodes()).toEqual(codes);
 

@@ -1,10 +1,10 @@
 import { STORE_LINK } from '../../app/constants';
 import { settings } from '../../app/settings';
+import { composedText } from '../../localization/composedTexts';
 import type { Translator } from '../../localization/translator';
 import { type ShareResult, shareService } from '../../platform/share';
 import { showCentredToast } from '../../ui/ToastHost';
 
-export const SHARE_TITLE = 'Share';
 const INDENT = ' '.repeat(8);
 
 /** The shared text: name and pitch on one line, the store link indented on the next. */
@@ -13,11 +13,11 @@ export function shareMessage(appName: string, pitch: string, storeLink: string):
 }
 
 /** Offers the app through the share sheet and says how it went; a sheet that fails says nothing. */
-export async function handleShare(I18n: Pick<Translator, 't'>): Promise<void> {
+export async function handleShare(I18n: Pick<Translator, 't' | 'locale'>): Promise<void> {
   const message = shareMessage(settings.appDisplayName, I18n.t('j9d9ce35593'), STORE_LINK);
   let result: ShareResult;
   try {
-    result = await shareService.share({ title: SHARE_TITLE, message });
+    result = await shareService.share({ title: composedText(I18n.locale, 'shareTitle'), message });
   } catch {
     return;
   }
