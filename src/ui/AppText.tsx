@@ -1,15 +1,18 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { fontFaceStyle } from './fontFace';
-import { sidedTextAlign, useLayoutDirection } from './layoutDirection';
+import { sidedTextAlign, useLayoutDirection, useLocaleTag } from './layoutDirection';
+import { lineBreakFor } from './scriptType';
 
 /**
  * The platform's text in the app's font: the face is worked out from the style's family and weight. A text
- * aligned to a side keeps to the same end of the line when the layout reads right to left.
+ * aligned to a side keeps to the same end of the line when the layout reads right to left, and lines break as the
+ * locale's script does.
  */
 export function AppText({ style, ...rest }: TextProps) {
   const direction = useLayoutDirection();
+  const lineBreak = lineBreakFor(useLocaleTag());
   const textAlign = StyleSheet.flatten(style)?.textAlign;
   const sided = sidedTextAlign(textAlign, direction);
-  return <Text {...rest} style={[style, fontFaceStyle(style), sided !== textAlign && { textAlign: sided }]} />;
+  return <Text {...rest} style={[style, fontFaceStyle(style), sided !== textAlign && { textAlign: sided }, lineBreak]} />;
 }

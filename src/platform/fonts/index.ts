@@ -4,7 +4,7 @@ import type { FontLoader } from './types';
 
 export type * from './types';
 
-// The same loader serves Android and the browser.
+// Android registers each face under its name; the browser has a loader of its own (index.web.ts).
 export const fontLoader: FontLoader = {
   loadFaces: (faces) => loadAsync(faces as Parameters<typeof loadAsync>[0]),
 };
