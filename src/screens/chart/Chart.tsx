@@ -42,7 +42,7 @@ export function Chart() {
   const fromAd = useInterstitialPlacement('chartFromInterstitial');
   // The rates answer says which day the service's newest rates are for.
   const ratesDay = useExchangeRates(pair.from.code).data?.result.date;
-  const { rateText, styleDigits } = useChartNumberTexts();
+  const { rateText, figure, styleDigits } = useChartNumberTexts();
   useRecoverWhileFailed(chart.isError, chart.retry);
 
   const loadData = useCallback(() => {
@@ -109,6 +109,7 @@ export function Chart() {
             points={chart.chartData}
             locale={locale}
             rateText={rateText}
+            figure={figure}
             styleDigits={styleDigits}
             notice={notice}
             initialWidth={WINDOW_WIDTH}

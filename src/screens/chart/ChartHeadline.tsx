@@ -13,8 +13,10 @@ export interface ChartHeadlineProps {
   /** The shown period's points, for its low, high and change. */
   points: readonly ChartPoint[];
   locale: string | undefined;
-  /** A rate as the screen writes it. */
+  /** The headline's rate as the screen writes it. */
   rateText: (value: number) => string;
+  /** The low and high as the screen writes them. */
+  figure: (value: number) => string;
   /** Unsigned plain digits ("1.8") in the number format shown. */
   styleDigits: (plain: string) => string;
   /** Says that the rates are old; null while they are recent. */
@@ -27,7 +29,7 @@ const NO_VALUE = '—';
 const SIDE_PADDING = 16;
 
 /** The rate in large type on one line, the period's low, high and change under it, and the old-rates notice. */
-export const ChartHeadline = memo(function ChartHeadline({ value, points, locale, rateText, styleDigits, notice, initialWidth }: ChartHeadlineProps) {
+export const ChartHeadline = memo(function ChartHeadline({ value, points, locale, rateText, figure, styleDigits, notice, initialWidth }: ChartHeadlineProps) {
   const [width, setWidth] = useState(initialWidth - 2 * SIDE_PADDING);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const headline = value === null ? NO_VALUE : rateText(value);
@@ -36,8 +38,8 @@ export const ChartHeadline = memo(function ChartHeadline({ value, points, locale
   const summary = useMemo(() => rangeSummary(points), [points]);
   const range = useMemo(() => {
     if (!summary) return null;
-    const low = `${chartText(locale, 'low')} ${rateText(summary.min)}`;
-    const high = `${chartText(locale, 'high')} ${rateText(summary.max)}`;
+    const low = `${chartText(locale, 'low')} ${figure(summary.min)}`;
+    const high = `${chartText(locale, 'high')} ${figure(summary.max)}`;
     const { changePercent, trend } = summary;
     // A screen reader says the change in words; the colour alone would say nothing.
     const changeWords =
@@ -47,7 +49,7 @@ export const ChartHeadline = memo(function ChartHeadline({ value, points, locale
           ? chartText(locale, 'unchanged')
           : chartText(locale, trend === 'up' ? 'changeUp' : 'changeDown', { change: changeSizeText(changePercent, styleDigits) });
     return { low, high, change: changeText(summary, styleDigits), trend, label: [low, high, changeWords].filter(Boolean).join(', ') };
-  }, [summary, locale, rateText, styleDigits]);
+  }, [summary, locale, figure, styleDigits]);
 
   return (
     <View style={styles.block}>

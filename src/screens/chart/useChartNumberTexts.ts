@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { canonicalFigureText } from '../../format/figureText';
+import { CONVERTER_DECIMALS, canonicalFigureText, figureText } from '../../format/figureText';
 import { useNumberStyle } from '../../format/numberFormatSetting';
 import { styleNumberText } from '../../format/numberStyle';
 
@@ -9,7 +9,10 @@ export function useChartNumberTexts() {
   const style = useNumberStyle();
   return useMemo(
     () => ({
+      /** The headline's rate: every digit of it. */
       rateText: (value: number) => canonicalFigureText(value, style),
+      /** The period's low and high, at the precision the converter gives rates. */
+      figure: (value: number) => figureText(value, CONVERTER_DECIMALS, style),
       styleDigits: (plain: string) => styleNumberText(plain, style),
     }),
     [style],
