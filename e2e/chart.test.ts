@@ -29,7 +29,7 @@ test('the chart: week, a year\'s curve with its pointer, swap kept across a retu
 
   assert.equal(await page.getByRole('tab', { name: 'Week' }).getAttribute('aria-selected'), 'true');
   // The service's data ends on its newest published day: a week after it can be empty.
-  const weekEmpty = (await page.getByText('No data available').count()) > 0;
+  const weekEmpty = (await page.getByText(/^No rates in this period/).count()) > 0;
   const weekChart = (await page.getByRole('img', { name: 'Exchange rate chart' }).count()) > 0;
   assert.ok(weekEmpty || weekChart, 'the week shows a chart or says there is no data');
   await page.screenshot({ path: `${ARTIFACTS}/chart-week.png` });

@@ -204,7 +204,7 @@ async function main() {
         open: openChartFromHome,
         reset: async (page) => {
           await page.getByRole('tab', { name: 'Week' }).click();
-          await page.getByText('No data available').waitFor();
+          await page.getByTestId('chart-empty').waitFor();
         },
         lineSelector: '[data-testid="chart-line"]',
         segment: 'C',
@@ -254,7 +254,7 @@ async function main() {
 /** Home → the chart card; its interstitial fails at once in this build. */
 async function openChartFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Chart', exact: true }).click({ timeout: 30_000 });
-  await page.getByText('No data available').waitFor({ timeout: 30_000 });
+  await page.getByTestId('chart-empty').waitFor({ timeout: 30_000 });
 }
 
 main().catch((error: unknown) => {
