@@ -18,6 +18,7 @@ const SDK_PACKAGES = {
   network: ['@react-native-community/netinfo'],
   notifications: ['@notifee/react-native'],
   remoteConfig: ['@react-native-firebase/remote-config'],
+  clipboard: ['expo-clipboard'],
   share: ['expo-clipboard'],
   splashScreen: ['expo-splash-screen'],
   statusBar: ['expo-status-bar'],

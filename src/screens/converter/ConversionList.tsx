@@ -13,18 +13,19 @@ export interface ConversionListProps {
   selectionsRead: boolean;
   status: RatesStatus;
   onView: (row: ConversionPair) => void;
+  onCopy: (row: ConversionPair) => void;
   onRetry: () => void;
 }
 
 const keyOf = (row: ConversionPair) => row.toCurrency;
 
 /** The rows, or why there are none: no targets, or rates that could not be had. Typing does not redraw it. */
-export const ConversionList = memo(function ConversionList({ rows, selectionsRead, status, onView, onRetry }: ConversionListProps) {
+export const ConversionList = memo(function ConversionList({ rows, selectionsRead, status, onView, onCopy, onRetry }: ConversionListProps) {
   const I18n = useI18n();
   const loading = status === 'loading';
   const renderItem = useCallback<ListRenderItem<ConversionPair>>(
-    ({ item, index }) => <ConversionRow item={item} index={index} loading={loading} onView={onView} />,
-    [loading, onView],
+    ({ item, index }) => <ConversionRow item={item} index={index} loading={loading} onView={onView} onCopy={onCopy} />,
+    [loading, onView, onCopy],
   );
 
   if (rows.length === 0) {

@@ -4,6 +4,10 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'rea
 import { currencyLabel } from '../../localization/currencyNames/currencyNames';
 import { useCurrencyName } from '../../localization/currencyNames/useCurrencyNames';
 import { AppText, LtrText, color } from '../../ui';
+import { useNumberStyle } from '../../format/numberFormatSetting';
+import type { NumberStyle } from '../../format/numberStyle';
+import { useI18n } from '../../app/store/hooks';
+import { figureActionText } from '../../localization/figureActionTexts';
 import { useShownAmount } from './amountStore';
 import { type ConversionPair, convertedAmountText, rateLineText, withAmount } from './conversionRows';
 import { FIGURE_IN_PLACE, figurePlace } from './figurePlace';
@@ -15,24 +19,28 @@ export interface ConversionRowProps {
   /** While the first rates are on their way the figures are a quiet placeholder. */
   loading: boolean;
   onView: (pair: ConversionPair) => void;
+  /** A long press copies the row's figure. */
+  onCopy: (pair: ConversionPair) => void;
 }
 
 /**
  * One target: flag, code and rate at the left, the converted amount at the right; every second row white.
  * The tap target lies over the row and is named by the code; the figures beside it stay readable on their own.
  */
-export const ConversionRow = memo(function ConversionRow({ item, index, loading, onView }: ConversionRowProps) {
+export const ConversionRow = memo(function ConversionRow({ item, index, loading, onView, onCopy }: ConversionRowProps) {
   return (
     <View style={[styles.row, index % 2 === 1 && styles.striped]} testID={`conversion-row-${item.toCurrency}`}>
-      <RowLabel item={item} loading={loading} onView={onView} />
+      <RowLabel item={item} loading={loading} onView={onView} onCopy={onCopy} />
       {loading ? <View style={[styles.placeholder, styles.amountPlaceholder]} /> : <ConvertedAmount pair={item} />}
     </View>
   );
 });
 
 /** Everything but the figure, under one component: a keystroke passes it by as a whole. */
-function RowLabel({ item, loading, onView }: Omit<ConversionRowProps, 'index'>) {
+function RowLabel({ item, loading, onView, onCopy }: Omit<ConversionRowProps, 'index'>) {
   const name = useCurrencyName(item.toCurrency);
+  const style = useNumberStyle();
+  const { locale } = useI18n();
   return (
     <>
       <Pressable
@@ -40,6 +48,12 @@ function RowLabel({ item, loading, onView }: Omit<ConversionRowProps, 'index'>) 
         accessibilityLabel={currencyLabel(item.toCurrency, name)}
         accessibilityState={{ busy: loading }}
         onPress={() => onView(item)}
+        onLongPress={() => onCopy(item)}
+        // A screen reader offers the long press by its name.
+        accessibilityActions={[{ name: 'longpress', label: figureActionText(locale, 'copy') }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'longpress') onCopy(item);
+        }}
         style={styles.tapTarget}
       />
       <RoundFlag code={item.toCurrency} size={40} />
@@ -54,20 +68,37 @@ function RowLabel({ item, loading, onView }: Omit<ConversionRowProps, 'index'>) 
         {loading ? (
           <View style={[styles.placeholder, styles.ratePlaceholder]} />
         ) : (
-          <LtrText style={styles.rate}>{rateLineText(item)}</LtrText>
+          <LtrText style={styles.rate}>{rateLineText(item, style)}</LtrText>
         )}
       </View>
     </>
   );
 }
 
-const figureOf = (pair: ConversionPair, amount: number) => convertedAmountText(withAmount(pair, amount));
+interface FigureReaders {
+  figureOf: (pair: ConversionPair, amount: number) => string;
+  typeSizeFor: (pair: ConversionPair, amount: number) => 0 | 1 | 2;
+}
 
-// The whole figure is the only amount shown, so a long one gets smaller type rather than an ellipsis.
-function typeSizeFor(pair: ConversionPair, amount: number): 0 | 1 | 2 {
-  const { length } = figureOf(pair, amount);
-  if (length <= 13) return 0;
-  return length <= 17 ? 1 : 2;
+// The same readers for the same style: a new one would have every figure read the store again.
+const readersByStyle = new WeakMap<NumberStyle, FigureReaders>();
+
+function figureReaders(style: NumberStyle): FigureReaders {
+  let readers = readersByStyle.get(style);
+  if (!readers) {
+    const figureOf = (pair: ConversionPair, amount: number) => convertedAmountText(withAmount(pair, amount), style);
+    readers = {
+      figureOf,
+      // The whole figure is the only amount shown, so a long one gets smaller type rather than an ellipsis.
+      typeSizeFor(pair, amount) {
+        const { length } = figureOf(pair, amount);
+        if (length <= 13) return 0;
+        return length <= 17 ? 1 : 2;
+      },
+    };
+    readersByStyle.set(style, readers);
+  }
+  return readers;
 }
 
 /**
@@ -75,7 +106,7 @@ function typeSizeFor(pair: ConversionPair, amount: number): 0 | 1 | 2 {
  * the figure itself is the one thing a keystroke redraws.
  */
 function ConvertedAmount({ pair }: { pair: ConversionPair }) {
-  const size = useShownAmount(typeSizeFor, pair);
+  const size = useShownAmount(figureReaders(useNumberStyle()).typeSizeFor, pair);
   return (
     <View style={styles.amountPlace}>
       <LtrText style={AMOUNT_STYLES[size]} numberOfLines={1} testID={`conversion-amount-${pair.toCurrency}`}>
@@ -86,7 +117,7 @@ function ConvertedAmount({ pair }: { pair: ConversionPair }) {
 }
 
 function Figure({ pair }: { pair: ConversionPair }) {
-  return useShownAmount(figureOf, pair);
+  return useShownAmount(figureReaders(useNumberStyle()).figureOf, pair);
 }
 
 // One line of the largest type, for every size: the figure keeps its place in the row.

@@ -19,6 +19,9 @@ import { createRateServiceClient, rateService } from '../../rates/rateService';
 import { testClientConfig } from '../../rates/testing/nodeFetch';
 import { SERVER_TIME_MS, type TestServer, sendJson, startTestServer } from '../../rates/testing/testServer';
 import { saveBaseCurrency, saveTargetCurrencies } from '../../selections/currencySelections';
+import { resetNumberFormatChoice, setNumberFormatChoice } from '../../format/numberFormatSetting';
+import { fakeClipboard } from '../../platform/clipboard/fake';
+import { ToastHost } from '../../ui/ToastHost';
 import { Convert } from './Convert';
 
 const UNITS = { a0469f2: 'unit-base', f5ae4d8: 'unit-add', c2f6b47: 'unit-edit', g6fee28: 'unit-converter-native' };
@@ -51,12 +54,21 @@ function cachedRates(base: string, originConvert: Record<string, number>, queryC
   return queryClient;
 }
 
-async function renderConverter(options: { queryClient?: QueryClient; on?: string[] } = {}) {
-  const view = renderScreen(Convert, {
+function ConvertWithToasts() {
+  return (
+    <ToastHost>
+      <Convert />
+    </ToastHost>
+  );
+}
+
+async function renderConverter(options: { queryClient?: QueryClient; on?: string[]; locale?: string } = {}) {
+  const view = renderScreen(ConvertWithToasts, {
     route: 'fw_Convert',
     beneath: ['fw_Home'],
     remoteMap: remoteMap(options.on),
     queryClient: options.queryClient ?? cachedRates('USD', {}),
+    locale: options.locale,
   });
   // The base flag shows once the stored selections have been read.
   await screen.findByTestId('base-flag', { includeHiddenElements: true });
@@ -92,6 +104,7 @@ async function backFromPicker(view: Awaited<ReturnType<typeof renderConverter>>)
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetNumberFormatChoice();
 });
 
 // Fake timers keep the list's own batching timers inside act; only the HTTP tests run on real time.
@@ -99,6 +112,8 @@ describe('Convert', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('converts the typed amount into every target, with dashes where the table has no rate, under the rates date', async () => {
+    // The day after the rates' day: they are not old.
+    jest.setSystemTime(new Date(2026, 8, 30, 12));
     await storeSelections('USD', ['EUR', 'JPY', 'GBP']);
     await renderConverter({ queryClient: cachedRates('USD', { EUR: 0.92, GBP: 0 }) });
 
@@ -115,27 +130,56 @@ describe('Convert', () => {
     expect(StyleSheet.flatten(rowView('EUR').props.style).backgroundColor).toBeUndefined();
   });
 
-  it('keeps only number texts in the amount field and tidies them on focus and blur', async () => {
+  it('reads typed and pasted amounts, refuses what it cannot read with a hint, and tidies on focus and blur', async () => {
     await storeSelections('USD', ['EUR']);
     await renderConverter({ queryClient: cachedRates('USD', { EUR: 2 }) });
-    const steps: [string, () => void, string][] = [
-      ['a letter after 12', () => fireEvent.changeText(amountField(), '12a'), '12'],
-      ['0012.50 then blur', () => (fireEvent.changeText(amountField(), '0012.50'), fireEvent(amountField(), 'blur')), '12.5'],
-      ['000 then focus', () => (fireEvent.changeText(amountField(), '000'), fireEvent(amountField(), 'focus')), '0'],
-      ['a minus sign into an empty field', () => (fireEvent.changeText(amountField(), ''), fireEvent.changeText(amountField(), '-')), ''],
-      ['blur of the empty field', () => fireEvent(amountField(), 'blur'), ''],
+    const hint = () => screen.queryByTestId('amount-hint')?.props.children ?? null;
+    const type = (...texts: string[]) => () => texts.forEach((text) => fireEvent.changeText(amountField(), text));
+    const steps: [string, () => void, string, string, string | null][] = [
+      // step, what the field shows after it, the figure, the hint
+      ['12', type('1', '12'), '12', '24.000', null],
+      ['a letter after 12', type('12a'), '12', '24.000', 'Only digits and one decimal mark'],
+      ['a key it takes', type('125'), '125', '250.000', null],
+      ['1,5 typed', type('', '1', '1,', '1,5'), '1.5', '3.000', null],
+      ['a second mark', type('1.5,'), '1.5', '3.000', 'Only digits and one decimal mark'],
+      ['a paste with grouping', type('1.000,50'), '1000.50', '2001.000', null],
+      ['0012.50 then blur', () => (type('0012.50')(), fireEvent(amountField(), 'blur')), '12.5', '25.000', null],
+      ['16 digits', type('1234567890123456'), '12.5', '25.000', 'At most 15 digits before the decimal mark'],
+      ['a blur, which ends the hint', () => fireEvent(amountField(), 'blur'), '12.5', '25.000', null],
+      ['000 then focus', () => (type('000')(), fireEvent(amountField(), 'focus')), '0', '0.000', null],
+      ['a minus sign into an empty field', type('', '-'), '', '0.000', 'Only digits and one decimal mark'],
+      ['blur of the empty field', () => fireEvent(amountField(), 'blur'), '', '0.000', null],
     ];
-    fireEvent.changeText(amountField(), '12');
-    for (const [, step, expected] of steps) {
+    for (const [name, step, shown, figure, hinted] of steps) {
       step();
-      expect(amountField().props.value).toBe(expected);
+      expect([name, amountField().props.value, rowTexts('EUR').at(-1), hint()]).toEqual([name, shown, figure, hinted]);
     }
-    expect(rowTexts('EUR')).toEqual(['EUR', 'Euro', '1 : 2.000', '0.000']);
+  });
+
+  it('writes figures, rates and the amount in the language format once it is chosen, and back', async () => {
+    await storeSelections('USD', ['EUR', 'IDR']);
+    await renderConverter({ queryClient: cachedRates('USD', { EUR: 0.92, IDR: 16250 }), locale: 'de-DE' });
+    const germanField = () => screen.getByLabelText('Von');
+    fireEvent(germanField(), 'focus');
+    fireEvent.changeText(germanField(), '1234,5');
+    fireEvent(germanField(), 'blur');
+    expect([germanField().props.value, ...rowTexts('EUR').slice(-2)]).toEqual(['1234.5', '1 : 0.920', '1135.740']);
+
+    await act(() => setNumberFormatChoice('language'));
+    expect([germanField().props.value, ...rowTexts('EUR').slice(-2)]).toEqual(['1.234,5', '1 : 0,920', '1.135,740']);
+    expect(rowTexts('IDR').slice(-2)).toEqual(['1 : 16.250,000', '20.060.625,000']);
+    // No grouping while the amount is typed in.
+    fireEvent(germanField(), 'focus');
+    expect(germanField().props.value).toBe('1234,5');
+    expect(await AsyncStorage.getItem('numberFormat')).toBe('language');
+
+    await act(() => setNumberFormatChoice('plain'));
+    expect([germanField().props.value, ...rowTexts('EUR').slice(-2)]).toEqual(['1234.5', '1 : 0.920', '1135.740']);
   });
 
   it.each([
     ['a fresh installation', null, 'USD', 'https://flags.test/120x90/us.png'],
-    ['a base of XAF (the two-letter rule, no exception)', 'XAF', 'XAF', 'https://flags.test/120x90/xa.png'],
+    ['a base of XAF (the pickers\' flag, Cameroon)', 'XAF', 'XAF', 'https://flags.test/120x90/cm.png'],
   ])('shows %s on the base button, and the empty text', async (_case, stored, code, flag) => {
     await storeSelections(stored, []);
     await renderConverter({ queryClient: cachedRates(code, {}) });
@@ -188,6 +232,8 @@ describe('Convert', () => {
 
 describe('the pair dialog', () => {
   beforeEach(() => jest.useFakeTimers());
+  // Lets the last toast run out before the next test.
+  afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
   async function openDialog(targets = ['EUR']) {
     await storeSelections('USD', targets);
@@ -216,6 +262,60 @@ describe('the pair dialog', () => {
     await settle();
     expect(screen.getByText('No currencies selected for comparison')).toBeTruthy();
     expect(await AsyncStorage.getItem('targetCurrencies')).toBe('[]');
+  });
+
+  it('takes a deleted row back to its place on Undo within five seconds, and no longer after them', async () => {
+    await openDialog(['JPY', 'EUR', 'GBP']);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(screen.getByTestId('undo-bar')).toBeTruthy();
+    expect(screen.getByText('EUR removed')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'EUR, Euro' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await settle();
+    expect(screen.queryByTestId('undo-bar')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^[A-Z]{3}, / }).map((button) => button.props.accessibilityLabel.slice(0, 3))).toEqual([
+      'JPY',
+      'EUR',
+      'GBP',
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('targetCurrencies')) ?? '[]')).toEqual(['JPY', 'EUR', 'GBP'].map(currency));
+
+    fireEvent.press(row('EUR'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByTestId('undo-bar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('undo-bar')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('targetCurrencies')) ?? '[]')).toEqual(['JPY', 'GBP'].map(currency));
+  });
+
+  it.each<[string, () => void]>([
+    ['Copy in the pair dialog', () => (fireEvent.press(row('EUR')), fireEvent.press(screen.getByRole('button', { name: 'Copy' })))],
+    ['a long press on the row', () => fireEvent(row('EUR'), 'longPress')],
+  ])('copies the figure with its code on %s, and says so', async (_case, copy) => {
+    await storeSelections('USD', ['EUR']);
+    await renderConverter({ queryClient: cachedRates('USD', { EUR: 1.2345678 }) });
+    fireEvent.changeText(amountField(), '1000');
+    copy();
+    await settle();
+    expect(fakeClipboard.copied).toEqual(['1234.568 EUR']);
+    expect(screen.getByText('Copied')).toBeTruthy();
+    expect(screen.queryByText('USD/EUR')).toBeNull();
+  });
+
+  it('says so when the clipboard refuses, and offers no Copy for a row without a figure', async () => {
+    fakeClipboard.refuse();
+    await storeSelections('USD', ['EUR', 'JPY']);
+    await renderConverter({ queryClient: cachedRates('USD', { EUR: 0.92 }) });
+    fireEvent(row('EUR'), 'longPress');
+    await settle();
+    expect(screen.getByText('Could not copy')).toBeTruthy();
+    fireEvent.press(row('JPY'));
+    expect(screen.getByText('USD/JPY')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
   });
 
   it('hands the picker the row with the amount typed', async () => {
@@ -355,7 +455,9 @@ describe('rates from the service', () => {
     await renderConverter({ queryClient: createTestQueryClient() });
     fireEvent.changeText(amountField(), '2');
 
-    expect(await screen.findByText('Sep 29, 2026 · Offline, 3 hours ago')).toBeTruthy();
+    // Kept since the end of September: old by now, and said so in the warning colour.
+    const line = await screen.findByText(/^Rates of Sep 29, 2026 · \d+ days old · Offline, 3 hours ago$/);
+    expect(StyleSheet.flatten(line.props.style).color).toBe('#A14E00');
     expect(rowTexts('EUR')).toContain('1.840');
     expect(screen.queryByText('Failed to load exchange rates')).toBeNull();
   });

@@ -18,6 +18,8 @@ import { PairDialog } from './PairDialog';
 import { ratesDateLine } from './ratesDate';
 import { useConverterRates } from './useConverterRates';
 import { useConverterSelections } from './useConverterSelections';
+import { UndoBar } from './UndoBar';
+import { useRowActions } from './useRowActions';
 
 const DEFAULT_BASE_CODE = 'USD';
 
@@ -26,12 +28,13 @@ export function Convert() {
   const I18n = useI18n();
   const navigation = useNavigation();
   const { dataRemoteConfig } = useControllers();
-  const { baseCurrency, targets, removeTarget } = useConverterSelections();
+  const { baseCurrency, targets, removeTarget, restoreTarget } = useConverterSelections();
   const baseCode = typeof baseCurrency?.code === 'string' && baseCurrency.code !== '' ? baseCurrency.code : undefined;
   const ratesBase = baseCode ?? DEFAULT_BASE_CODE;
   const { status, rates, day, savedAt, retry } = useConverterRates(ratesBase);
   const [amountStore] = useState(() => createAmountStore('0'));
   const [selected, setSelected] = useState<ConversionPair | null>(null);
+  const rowActions = useRowActions({ amountStore, targets, locale: I18n.locale, removeTarget, restoreTarget });
   const baseAd = useInterstitialPlacement('converterBaseInterstitial');
   const addAd = useInterstitialPlacement('converterAddInterstitial');
   const editAd = useInterstitialPlacement('converterEditInterstitial');
@@ -55,7 +58,11 @@ export function Convert() {
   const onClose = () => setSelected(null);
   const onDelete = (pair: ConversionPair) => {
     setSelected(null);
-    removeTarget(pair.toCurrency);
+    rowActions.remove(pair);
+  };
+  const onCopy = (pair: ConversionPair) => {
+    setSelected(null);
+    rowActions.copy(pair);
   };
   const onEdit = (pair: ConversionPair) => {
     const row = withAmount(pair, amountStore.value());
@@ -89,9 +96,17 @@ export function Convert() {
             onError={endNativeWait}
           />
         ) : null}
-        <ConversionList rows={pairs} selectionsRead={selectionsRead} status={status} onView={onView} onRetry={retry} />
+        <ConversionList
+          rows={pairs}
+          selectionsRead={selectionsRead}
+          status={status}
+          onView={onView}
+          onCopy={rowActions.copy}
+          onRetry={retry}
+        />
       </AmountStoreContext.Provider>
-      <PairDialog pair={selected} onClose={onClose} onDelete={onDelete} onEdit={onEdit} />
+      <UndoBar removal={rowActions.removal} locale={I18n.locale} onUndo={rowActions.undo} onExpire={rowActions.expire} />
+      <PairDialog pair={selected} onClose={onClose} onDelete={onDelete} onEdit={onEdit} onCopy={onCopy} />
     </ScreenContainer>
   );
 }

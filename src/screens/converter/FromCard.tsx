@@ -1,8 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
-import { acceptAmountText, amountTextOnBlur, amountTextOnFocus } from '../../format/amountText';
+import { type AmountRefusal, amountTextOnBlur, amountTextOnFocus, readAmountEdit, shownAmountText } from '../../format/amountText';
+import { useNumberStyle } from '../../format/numberFormatSetting';
+import { languageNumberStyle } from '../../format/numberStyle';
+import { amountFieldText } from '../../localization/amountFieldTexts';
 import { AppText, Icon, LtrText, color } from '../../ui';
 import { useAmountText } from './amountStore';
 import { RoundFlag } from './RoundFlag';
@@ -34,32 +37,58 @@ export const FromCard = memo(function FromCard({ baseCode, onSelectBase }: FromC
         </View>
         <Icon type="Entypo" name="chevron-thin-right" size={18} color={CHEVRON_COLOR} />
       </Pressable>
-      <AmountField label={I18n.t('b0fb3ea1c1')} />
+      <AmountField label={I18n.t('b0fb3ea1c1')} locale={I18n.locale} />
     </View>
   );
 });
 
-/** The amount text of the screen's store; typing redraws this field, not the card around it. */
-function AmountField({ label }: { label: string }) {
+/**
+ * The amount text of the screen's store, shown in the chosen number style (grouped once typing ends); typing
+ * redraws this field, not the card around it. What it cannot take is refused whole, with a hint under it.
+ */
+function AmountField({ label, locale }: { label: string; locale: string | undefined }) {
   const [amountText, store] = useAmountText();
+  const style = useNumberStyle();
+  const [typing, setTyping] = useState(false);
+  const [refusal, setRefusal] = useState<AmountRefusal | null>(null);
+  const shown = shownAmountText(amountText, style, typing);
+  const onChangeText = (next: string) => {
+    const edit = readAmountEdit(shown, next, { style, languageDecimal: languageNumberStyle(locale).decimal });
+    if (edit.ok) store.setText(edit.text);
+    setRefusal(edit.ok ? null : edit.reason);
+  };
   return (
-    <TextInput
-      accessibilityLabel={label}
-      value={amountText}
-      placeholder="0"
-      placeholderTextColor={color('SMOOTH_TEXT')}
-      keyboardType="decimal-pad"
-      inputMode="decimal"
-      autoCapitalize="none"
-      autoComplete="off"
-      autoCorrect={false}
-      spellCheck={false}
-      onChangeText={(next) => store.setText(acceptAmountText(store.text(), next))}
-      onFocus={() => store.setText(amountTextOnFocus(store.text()))}
-      onBlur={() => store.setText(amountTextOnBlur(store.text()))}
-      style={styles.amount}
-      testID="amount-field"
-    />
+    <>
+      <TextInput
+        accessibilityLabel={label}
+        value={shown}
+        placeholder="0"
+        placeholderTextColor={color('SMOOTH_TEXT')}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        autoCapitalize="none"
+        autoComplete="off"
+        autoCorrect={false}
+        spellCheck={false}
+        onChangeText={onChangeText}
+        onFocus={() => {
+          setTyping(true);
+          store.setText(amountTextOnFocus(store.text()));
+        }}
+        onBlur={() => {
+          setTyping(false);
+          setRefusal(null);
+          store.setText(amountTextOnBlur(store.text()));
+        }}
+        style={styles.amount}
+        testID="amount-field"
+      />
+      {refusal ? (
+        <AppText accessibilityLiveRegion="polite" style={styles.hint} testID="amount-hint">
+          {amountFieldText(locale, refusal)}
+        </AppText>
+      ) : null}
+    </>
   );
 }
 
@@ -80,4 +109,5 @@ const styles = StyleSheet.create({
     fontFamily: 'NunitoSans_bold',
     color: color('BLACK'),
   },
+  hint: { marginTop: 6, fontSize: 13, color: color('WARNING_TEXT') },
 });

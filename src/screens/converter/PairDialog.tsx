@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
+import { figureActionText } from '../../localization/figureActionTexts';
 import { useI18n } from '../../app/store/hooks';
 import { AppText, LtrText, color } from '../../ui';
 import type { ConversionPair } from './conversionRows';
@@ -12,10 +13,12 @@ export interface PairDialogProps {
   onClose: () => void;
   onDelete: (pair: ConversionPair) => void;
   onEdit: (pair: ConversionPair) => void;
+  /** Copies the pair's figure; left out while the pair has none. */
+  onCopy: (pair: ConversionPair) => void;
 }
 
-/** The pair of a tapped row with Delete and Edit; a tap anywhere else in it closes it. */
-export function PairDialog({ pair, onClose, onDelete, onEdit }: PairDialogProps) {
+/** The pair of a tapped row with Copy, Delete and Edit; a tap anywhere else in it closes it. */
+export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy }: PairDialogProps) {
   const I18n = useI18n();
   const visible = Boolean(pair?.toCurrency);
   const pairText = pair ? `${pair.fromCurrency}/${pair.toCurrency}` : '';
@@ -38,6 +41,11 @@ export function PairDialog({ pair, onClose, onDelete, onEdit }: PairDialogProps)
               <RoundFlag code={pair.toCurrency} size={48} style={styles.secondFlag} />
             </View>
             <LtrText style={styles.pair}>{pairText}</LtrText>
+            {pair.rate > 0 ? (
+              <Pressable accessibilityRole="button" onPress={() => onCopy(pair)} style={[styles.button, styles.copy]}>
+                <AppText style={styles.copyText}>{figureActionText(I18n.locale, 'copy')}</AppText>
+              </Pressable>
+            ) : null}
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" onPress={() => onDelete(pair)} style={[styles.button, styles.delete]}>
                 <AppText style={styles.deleteText}>{I18n.t('d574c7803f')}</AppText>
@@ -60,7 +68,9 @@ const styles = StyleSheet.create({
   flags: { flexDirection: 'row', minHeight: 48 },
   secondFlag: { marginStart: -14, borderWidth: 2, borderColor: color('WHITE') },
   pair: { marginTop: 12, fontSize: 18, fontWeight: '700', color: color('BLACK') },
-  buttons: { marginTop: 20, flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
+  copy: { marginTop: 20, alignSelf: 'stretch', flex: 0, borderWidth: 2, borderColor: color('THEME_TEXT_FILL') },
+  copyText: { fontSize: 16, fontWeight: '700', color: color('THEME_TEXT_FILL') },
+  buttons: { marginTop: 12, flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
   button: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   delete: { backgroundColor: color('DISABLE') },
   deleteText: { fontSize: 16, fontWeight: '700', color: color('BLACK') },

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore } from 're
 import { amountValue } from '../../format/amountText';
 
 /**
- * The amount field's text, held outside React state: a keystroke redraws the field and the figures that
+ * The amount field's plain text ("1234.5"; the field shows it in the chosen style), held outside React state: a keystroke redraws the field and the figures that
  * read it, not the screen and the list between them.
  */
 export interface AmountStore {

@@ -1,14 +1,27 @@
-import { threeDecimalText } from '../../format/numberText';
+import { MAX_INTEGER_DIGITS } from '../../format/amountText';
+import { CONVERTER_DECIMALS, figureText } from '../../format/figureText';
+import type { NumberStyle } from '../../format/numberStyle';
 import type { ConversionRow } from '../../navigation/routes';
 import type { Currency } from '../../rates/currency';
 
-/** Shown for a figure the rates cannot give: no entry, or a zero entry, for the target. */
+/** Shown for a figure the rates cannot give: no entry, or an entry that is no rate, for the target. */
 export const NO_FIGURE = '—';
 
 /** A conversion row without its amount: what stays the same while the user types. */
 export type ConversionPair = Omit<ConversionRow, 'baseAmount'>;
 
-/** One pair per target in list order; `rate` is 0 where the table has no usable entry (none, or 0). */
+// The largest amount the field takes, just under 10^15.
+const LARGEST_AMOUNT = 10 ** MAX_INTEGER_DIGITS;
+
+/**
+ * A rate is a positive number with which every amount the field takes converts to a finite figure, both ways:
+ * a stored -5, 0, NaN or 1e308 is none.
+ */
+function isUsableRate(rate: unknown): rate is number {
+  return typeof rate === 'number' && rate > 0 && Number.isFinite(rate * LARGEST_AMOUNT) && Number.isFinite(LARGEST_AMOUNT / rate);
+}
+
+/** One pair per target in list order; `rate` is 0 where the table has no usable entry. */
 export function buildConversionPairs(
   baseCode: string | undefined,
   targets: readonly Currency[],
@@ -19,7 +32,8 @@ export function buildConversionPairs(
   for (const { code } of targets) {
     // Stored lists are taken as parsed; an entry without a code has nothing to convert to.
     if (typeof code !== 'string' || code === '') continue;
-    pairs.push({ fromCurrency: baseCode, toCurrency: code, rate: rates[code] || 0 });
+    const rate = rates[code];
+    pairs.push({ fromCurrency: baseCode, toCurrency: code, rate: isUsableRate(rate) ? rate : 0 });
   }
   return pairs;
 }
@@ -28,12 +42,17 @@ export function withAmount(pair: ConversionPair, baseAmount: number): Conversion
   return { ...pair, baseAmount };
 }
 
-/** "1 : 0.920" for a rate of 0.92. */
-export function rateLineText(pair: ConversionPair): string {
-  return pair.rate === 0 ? NO_FIGURE : `1 : ${threeDecimalText(pair.rate)}`;
+/** "1 : 0.920" for a rate of 0.92, in the chosen style. */
+export function rateLineText(pair: ConversionPair, style: NumberStyle): string {
+  return pair.rate === 0 ? NO_FIGURE : `1 : ${figureText(pair.rate, CONVERTER_DECIMALS, style)}`;
 }
 
-/** The amount in the target currency, three decimals, no grouping. */
-export function convertedAmountText(row: ConversionRow): string {
-  return row.rate === 0 ? NO_FIGURE : threeDecimalText(row.baseAmount * row.rate);
+/** The amount in the target currency: three decimals (three significant digits when smaller), in the chosen style. */
+export function convertedAmountText(row: ConversionRow, style: NumberStyle): string {
+  return row.rate === 0 ? NO_FIGURE : figureText(row.baseAmount * row.rate, CONVERTER_DECIMALS, style);
+}
+
+/** What "Copy" puts on the clipboard: the converted amount and its code, "1,234.567 JPY". Null without a figure. */
+export function copiedFigureText(row: ConversionRow, style: NumberStyle): string | null {
+  return row.rate === 0 ? null : `${convertedAmountText(row, style)} ${row.toCurrency}`;
 }

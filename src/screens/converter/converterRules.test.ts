@@ -1,7 +1,8 @@
 import type { Currency } from '../../rates/currency';
 import { createAmountStore } from './amountStore';
-import { buildConversionPairs, convertedAmountText, rateLineText, withAmount } from './conversionRows';
+import { buildConversionPairs, convertedAmountText, copiedFigureText, rateLineText, withAmount } from './conversionRows';
 import { mapCurrencyToFlag } from './mapCurrencyToFlag';
+import { PLAIN_STYLE, languageNumberStyle } from '../../format/numberStyle';
 import { ratesDateText } from '../../rates/rateAge';
 import { ageText, ratesDateLine } from './ratesDate';
 
@@ -11,9 +12,10 @@ describe('mapCurrencyToFlag', () => {
   it.each([
     ['USD', 'https://flags.test/120x90/us.png'],
     ['eur', 'https://flags.test/120x90/eu.png'],
-    // The two-letter rule only: no exception table here.
-    ['XAF', 'https://flags.test/120x90/xa.png'],
-    ['ANG', 'https://flags.test/120x90/an.png'],
+    // The pickers' rule: the exceptions and the marks of codes that name no country.
+    ['XAF', 'https://flags.test/120x90/cm.png'],
+    ['ANG', 'https://flags.test/120x90/CW.png'],
+    ['xau', 'https://flags.test/120x90/xau.png'],
     ['', undefined],
     [undefined, undefined],
     [840, undefined],
@@ -23,28 +25,44 @@ describe('mapCurrencyToFlag', () => {
 });
 
 describe('conversion rows', () => {
-  it('makes one row per target in list order, rate 0 where the table has none or 0', () => {
-    const targets = [currency('EUR'), currency('JPY'), currency('GBP'), { flag: 'x' } as Currency];
-    const rows = buildConversionPairs('USD', targets, { EUR: 0.92, GBP: 0, CHF: 0.88 }).map((pair) => withAmount(pair, 2));
-    expect(rows).toEqual([
-      { fromCurrency: 'USD', toCurrency: 'EUR', rate: 0.92, baseAmount: 2 },
-      { fromCurrency: 'USD', toCurrency: 'JPY', rate: 0, baseAmount: 2 },
-      { fromCurrency: 'USD', toCurrency: 'GBP', rate: 0, baseAmount: 2 },
+  it('makes one row per target in list order, rate 0 where the table has no rate', () => {
+    const codes = ['EUR', 'JPY', 'GBP', 'IDR', 'XAU', 'AAA', 'BBB', 'CCC', 'DDD'];
+    const targets = [...codes.map(currency), { flag: 'x' } as Currency];
+    // Stored tables are taken as parsed: anything may stand under a code.
+    const table = { EUR: 0.92, GBP: 0, IDR: 16250.5, XAU: 0.000242, AAA: -5, BBB: 1e308, CCC: Number.NaN, DDD: '1.5', CHF: 0.88 };
+    const rows = buildConversionPairs('USD', targets, table as unknown as Record<string, number>).map((pair) => withAmount(pair, 2));
+    expect(rows.map((row) => row.toCurrency)).toEqual(codes);
+    expect(rows.map((row) => [row.toCurrency, rateLineText(row, PLAIN_STYLE), convertedAmountText(row, PLAIN_STYLE)])).toEqual([
+      ['EUR', '1 : 0.920', '1.840'],
+      ['JPY', '—', '—'],
+      ['GBP', '—', '—'],
+      ['IDR', '1 : 16250.500', '32501.000'],
+      ['XAU', '1 : 0.000242', '0.000484'],
+      ['AAA', '—', '—'],
+      ['BBB', '—', '—'],
+      ['CCC', '—', '—'],
+      ['DDD', '—', '—'],
     ]);
-    expect(rows.map((row) => [rateLineText(row), convertedAmountText(row)])).toEqual([
-      ['1 : 0.920', '1.840'],
-      ['—', '—'],
-      ['—', '—'],
-    ]);
+    expect(rows.every((row) => row.fromCurrency === 'USD' && row.baseAmount === 2)).toBe(true);
+  });
+
+  it('writes figures and the copied text in the chosen style', () => {
+    const [pair] = buildConversionPairs('USD', [currency('JPY')], { JPY: 1234.567 });
+    const row = withAmount(pair!, 1);
+    const de = languageNumberStyle('de-DE');
+    expect([rateLineText(row, de), convertedAmountText(row, de)]).toEqual(['1 : 1.234,567', '1.234,567']);
+    expect(copiedFigureText(row, languageNumberStyle('en-US'))).toBe('1,234.567 JPY');
+    expect(copiedFigureText(row, PLAIN_STYLE)).toBe('1234.567 JPY');
+    expect(copiedFigureText({ ...row, rate: 0 }, PLAIN_STYLE)).toBeNull();
   });
 
   it('makes none while the base is not read', () => {
     expect(buildConversionPairs(undefined, [currency('EUR')], { EUR: 0.92 })).toEqual([]);
   });
 
-  it('writes a 22-digit amount at rate 1 as 1e+21', () => {
+  it('writes a 22-digit amount at rate 1 in full, without an exponent', () => {
     const [pair] = buildConversionPairs('USD', [currency('USD')], { USD: 1 });
-    expect(convertedAmountText(withAmount(pair!, 1e21))).toBe('1e+21');
+    expect(convertedAmountText(withAmount(pair!, 1e21), PLAIN_STYLE)).toBe('1000000000000000000000.000');
   });
 });
 
@@ -55,9 +73,9 @@ describe('the amount store', () => {
     const stop = store.subscribe(reader);
     store.setText('0');
     expect(reader).not.toHaveBeenCalled();
-    store.setText('12a');
+    store.setText('12.');
     expect(reader).toHaveBeenCalledTimes(1);
-    expect([store.text(), store.value()]).toEqual(['12a', 12]);
+    expect([store.text(), store.value()]).toEqual(['12.', 12]);
     stop();
     store.setText('');
     expect(reader).toHaveBeenCalledTimes(1);

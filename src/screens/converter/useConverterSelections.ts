@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { Currency } from '../../rates/currency';
-import { getBaseCurrency, getTargetCurrencies, removeTargetCurrency } from '../../selections/currencySelections';
+import { getBaseCurrency, getTargetCurrencies, removeTargetCurrency, saveTargetCurrencies } from '../../selections/currencySelections';
+import { withRestoredTarget } from './targetRemoval';
 
 /** The stored base currency and target list, read again every time the screen gains focus. */
 export function useConverterSelections() {
@@ -24,19 +25,35 @@ export function useConverterSelections() {
     }, [loadData]),
   );
 
+  /** Removes every entry of the code; true once the shorter list is stored. */
   const removeTarget = useCallback(
-    (code: string) => {
+    (code: string): Promise<boolean> =>
       removeTargetCurrency(code).then(
-        (list) => {
+        async (list) => {
           setTargets(list);
-          return loadData();
+          await loadData();
+          return true;
         },
         // A failed removal leaves the list as it was; there is nothing for the user to do about it.
-        () => undefined,
-      );
-    },
+        () => false,
+      ),
     [loadData],
   );
 
-  return { baseCurrency, targets, removeTarget };
+  /** Puts a removed target back at its place in the list as it is now stored; false when that failed. */
+  const restoreTarget = useCallback(
+    (currency: Currency, index: number): Promise<boolean> =>
+      getTargetCurrencies()
+        .then((list) => saveTargetCurrencies(withRestoredTarget(list, currency, index)))
+        .then(
+          (list) => {
+            setTargets(list);
+            return true;
+          },
+          () => false,
+        ),
+    [],
+  );
+
+  return { baseCurrency, targets, removeTarget, restoreTarget };
 }
