@@ -141,6 +141,19 @@ describe('chart screen', () => {
     expect(screen.queryByTestId('chart-range')).toBeNull();
   });
 
+  it('shows neither the rate nor the low and high of the period before under a failure', async () => {
+    const pending = holdHistoryRequests();
+    await renderChart();
+    await pending[0]!.answer(history(1.1, 1.2));
+    expect(screen.getByTestId('chart-range')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
+    await pending[1]!.answer(null);
+    expect(screen.getByText('Error: No chart data available')).toBeTruthy();
+    expect(screen.getByTestId('chart-headline')).toHaveTextContent(/^—$/);
+    expect(screen.queryByTestId('chart-range')).toBeNull();
+  });
+
   it('says the failure in the interface language, and comes back by Retry and by itself every 30 s', async () => {
     const pending = holdHistoryRequests();
     renderScreen(Chart, { route: 'fw_Chart', beneath: ['fw_Home'], locale: 'de-DE' });

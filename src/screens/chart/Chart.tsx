@@ -10,6 +10,7 @@ import { PLACEMENT_KEY } from '../../ads/placements';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { CHART_TABS } from '../../rates/chartDates';
+import type { ChartPoint } from '../../rates/chartPoints';
 import { ratesDateText, staleRatesNotice } from '../../rates/rateAge';
 import { useExchangeRateChart } from '../../rates/useExchangeRateChart';
 import { useExchangeRates } from '../../rates/useExchangeRates';
@@ -28,6 +29,8 @@ import { useChartNumberTexts } from './useChartNumberTexts';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const NATIVE_KEY = PLACEMENT_KEY.homeChartNative;
+// Under a failure the headline says nothing of an earlier period: its points are kept only to be shown again.
+const NO_POINTS: readonly ChartPoint[] = [];
 
 const renderHeaderPlaceholder = () => <View style={styles.headerPlaceholder} />;
 
@@ -105,8 +108,8 @@ export function Chart() {
             onPressTo={onPressTo}
           />
           <ChartHeadline
-            value={chart.pointerValue}
-            points={chart.chartData}
+            value={chart.isError ? null : chart.pointerValue}
+            points={chart.isError ? NO_POINTS : chart.chartData}
             locale={locale}
             rateText={rateText}
             figure={figure}
