@@ -1,6 +1,6 @@
 // Current ISO 4217 codes (list one, as in force in 2026). The precious metals (XAU, XAG, XPT, XPD),
 // the SDR (XDR) and the fund codes are on that list too and stay when the rate source quotes them:
-// converters commonly offer gold and silver, and their flag is the neutral one.
+// converters commonly offer gold and silver, and they have marks of their own in place of a flag.
 //
 // Left out on purpose:
 // - the test and no-currency codes XTS, XXX and the bond-market units XBA to XBD;
