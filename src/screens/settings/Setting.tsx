@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, useRef } from 'react';
+import { type ComponentType, Fragment, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useControllers } from '../../app/control/ControlContext';
@@ -21,6 +21,7 @@ import {
 } from '../../ui';
 import { APP_VERSION } from './appVersion';
 import { ButtonCountMin } from './ButtonCountMin';
+import { NumberFormatRow } from './NumberFormatSetting';
 import { RateAppSheet, type RateAppSheetHandle } from './RateAppSheet';
 import { handleShare } from './shareApp';
 
@@ -61,20 +62,23 @@ export function Setting() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.card}>
           {ROWS.map(({ name, icon: RowIcon, label }, index) => (
-            <Pressable
-              key={name}
-              accessibilityRole="button"
-              onPress={actions[name]}
-              style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
-            >
-              <View style={styles.iconBox}>
-                <RowIcon width={24} height={24} color={color('THEME')} />
-              </View>
-              <AppText style={styles.label} numberOfLines={2}>
-                {I18n.t(label)}
-              </AppText>
-              <Icon type="Entypo" name="chevron-thin-right" size={18} color={color('SMOOTH')} />
-            </Pressable>
+            <Fragment key={name}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={actions[name]}
+                style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
+              >
+                <View style={styles.iconBox}>
+                  <RowIcon width={24} height={24} color={color('THEME')} />
+                </View>
+                <AppText style={styles.label} numberOfLines={2}>
+                  {I18n.t(label)}
+                </AppText>
+                <Icon type="Entypo" name="chevron-thin-right" size={18} color={color('SMOOTH')} />
+              </Pressable>
+              {/* Beside the language, whose way of writing numbers is its second choice. */}
+              {name === 'language' ? <NumberFormatRow divider /> : null}
+            </Fragment>
           ))}
         </View>
       </ScrollView>
