@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FLAG_PLACEHOLDER, FLAG_SIZE } from './flagDisc';
+import { FLAG_OUTLINE, FLAG_PLACEHOLDER, FLAG_SIZE } from './flagDisc';
 
 /** A row's flag picture, cut round, on a grey disc. Decorative: the code beside it says it. */
 export function RoundFlag({ uri }: { uri: string }) {
@@ -19,6 +19,7 @@ export function RoundFlag({ uri }: { uri: string }) {
           onError={() => setFailed(true)}
         />
       )}
+      <View style={styles.outline} />
     </View>
   );
 }
@@ -32,4 +33,6 @@ const styles = StyleSheet.create({
     backgroundColor: FLAG_PLACEHOLDER,
   },
   picture: { width: FLAG_SIZE, height: FLAG_SIZE },
+  // Over the picture: a view's own border would lie under its child.
+  outline: { ...StyleSheet.absoluteFillObject, borderRadius: FLAG_SIZE / 2, borderWidth: 1, borderColor: FLAG_OUTLINE },
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { FLAG_PLACEHOLDER, FLAG_SIZE } from './flagDisc';
+import { FLAG_OUTLINE, FLAG_PLACEHOLDER, FLAG_SIZE } from './flagDisc';
 
 /**
  * A row's flag picture, cut round, on a grey disc that stays when the picture cannot be had. Decorative: the code
@@ -18,7 +18,11 @@ const DISC: CSSProperties = {
   width: FLAG_SIZE,
   height: FLAG_SIZE,
   borderRadius: FLAG_SIZE / 2,
+  boxSizing: 'border-box',
+  border: `1px solid ${FLAG_OUTLINE}`,
   backgroundColor: FLAG_PLACEHOLDER,
+  // The picture runs under the edge, which is drawn over it.
+  backgroundOrigin: 'border-box',
   backgroundSize: 'cover',
   backgroundPosition: 'center',
 };

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FLAG_OUTLINE } from '../../currencyPicker/flagDisc';
 import type { Currency } from '../../rates/currency';
 import { AppText, Icon, color } from '../../ui';
 import { getFlagUrl } from './chartPair';
@@ -60,7 +61,14 @@ const styles = StyleSheet.create({
     backgroundColor: color('THEME_TEXT_FILL'),
     justifyContent: 'center',
   },
-  flag: { width: FLAG_SIZE, height: FLAG_SIZE, borderRadius: FLAG_SIZE / 2, backgroundColor: color('THEME_3') },
+  flag: {
+    width: FLAG_SIZE,
+    height: FLAG_SIZE,
+    borderRadius: FLAG_SIZE / 2,
+    borderWidth: 1,
+    borderColor: FLAG_OUTLINE,
+    backgroundColor: color('THEME_3'),
+  },
   code: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
   swap: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: color('WHITE') },
 });

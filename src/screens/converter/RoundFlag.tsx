@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
+import { FLAG_OUTLINE } from '../../currencyPicker/flagDisc';
 import { mapCurrencyToFlag } from './mapCurrencyToFlag';
 
 /** The round flag of a code; nothing when the code gives no picture. Decorative: the code is written beside it. */
@@ -29,4 +30,4 @@ export const RoundFlag = memo(function RoundFlag({
   );
 });
 
-const styles = StyleSheet.create({ flag: { backgroundColor: '#E4E7EC' } });
+const styles = StyleSheet.create({ flag: { backgroundColor: '#E4E7EC', borderWidth: 1, borderColor: FLAG_OUTLINE } });

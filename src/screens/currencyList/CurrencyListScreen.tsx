@@ -12,11 +12,13 @@ import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
 import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
 import { searchCurrencies } from '../../currencyPicker/currencySearch';
 import { PickerConfirmButton } from '../../currencyPicker/PickerConfirmButton';
+import { FLAG_OUTLINE } from '../../currencyPicker/flagDisc';
 import { pickerScreenFill } from '../../currencyPicker/screenFill';
 import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
 import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { Currency } from '../../rates/currency';
+import { flagUrlForCode } from '../../rates/flags';
 import { useCurrencyNames } from '../../localization/currencyNames/useCurrencyNames';
 import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
 import { droppedCodes, nativePlacementOf, nativeUnitNameOf, pickerActionOf, storeForAction } from './pickerRules';
@@ -84,13 +86,13 @@ export function CurrencyListScreen() {
   );
 }
 
-/** The chart's "to" side as stored, shown while its other side is chosen. */
+/** The chart's "to" side as stored, shown while its other side is chosen; its flag by the rule of every screen. */
 function StoredToChip({ currency, caption }: { currency: Currency; caption: string }) {
   return (
     <View style={styles.chipBlock}>
       <AppText style={styles.caption}>{caption}</AppText>
       <View style={styles.chip} accessible accessibilityLabel={[currency.code, currency.name].filter(Boolean).join(', ')}>
-        <Image source={{ uri: currency.flag }} style={styles.chipFlag} resizeMode="cover" accessible={false} aria-hidden />
+        <Image source={{ uri: flagUrlForCode(currency.code) }} style={styles.chipFlag} resizeMode="cover" accessible={false} aria-hidden />
         <View style={styles.chipTexts}>
           <AppText style={styles.chipCode}>{currency.code}</AppText>
           {currency.name ? <AppText style={styles.chipName}>{currency.name}</AppText> : null}
@@ -115,7 +117,14 @@ const styles = StyleSheet.create({
     borderColor: color('THEME'),
     backgroundColor: color('THEME_3'),
   },
-  chipFlag: { width: 32, height: 32, borderRadius: 16, backgroundColor: color('DISABLE') },
+  chipFlag: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: FLAG_OUTLINE,
+    backgroundColor: color('DISABLE'),
+  },
   chipTexts: { marginStart: 10 },
   chipCode: { fontSize: 18, fontWeight: '600', color: color('BLACK') },
   chipName: { fontSize: 12, color: color('SMOOTH_TEXT') },
