@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: FLAG_SIZE, height: FLAG_SIZE },
   // Over the picture: a view's own border would lie under its child.
-  outline: { ...StyleSheet.absoluteFillObject, borderRadius: FLAG_SIZE / 2, borderWidth: 1, borderColor: FLAG_OUTLINE },
+  outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: FLAG_SIZE / 2, borderWidth: 1, borderColor: FLAG_OUTLINE },
 });
