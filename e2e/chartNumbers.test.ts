@@ -126,6 +126,22 @@ test('a long rate fits one line at 320 px and the focused dot is drawn whole', a
   await context.close();
 });
 
+test('on a wide window the chart keeps within the app\'s column, its last point included', async () => {
+  const { page, context } = await newAppContext(suite.browser);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page, `${suite.stack.appUrl}/link/`);
+  await openChart(page);
+  await page.getByRole('tab', { name: 'Year' }).click();
+  await loaded(page);
+  const chart = page.getByRole('img', { name: 'Exchange rate chart' });
+  await chart.waitFor({ timeout: 15_000 });
+  const [frame, dot, column] = await Promise.all([chart.boundingBox(), page.getByTestId('chart-pointer-dot').boundingBox(), page.locator('#root').boundingBox()]);
+  assert.ok(frame && dot && column);
+  assert.ok(frame.x >= column.x && frame.x + frame.width <= column.x + column.width + 0.5, `chart ${frame.x}+${frame.width} in column ${column.x}+${column.width}`);
+  assert.ok(dot.x + dot.width <= column.x + column.width, 'the last point is in view');
+  await context.close();
+});
+
 test('a first run with EUR as base opens a chart of EUR against a target, not EUR against itself', async () => {
   const { page, context } = await newAppContext(suite.browser);
   await walkFirstRun(page, suite.stack.appUrl, { base: 'EUR', targets: ['GBP', 'JPY'] });

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChartPoint } from '../../rates/chartPoints';
 import { AppText, color } from '../../ui';
@@ -17,6 +17,7 @@ export interface ChartAreaProps {
   onRetry: () => void;
   focusedIndex: number;
   onDataPointClick: (point: ChartPoint, index: number) => void;
+  /** The width until the area has been laid out; a page narrower than its window (a column) then gives its own. */
   windowWidth: number;
   chartLabel: string;
   /** Why the period shows no chart. */
@@ -32,6 +33,50 @@ const renderTooltip = (point: ChartPoint, index: number, count: number) => (
 
 /** The failure with its retry, the chart, or why the period has none. */
 export const ChartArea = memo(function ChartArea({
+  chartData,
+  showChart,
+  failureText,
+  retryLabel,
+  onRetry,
+  focusedIndex,
+  onDataPointClick,
+  windowWidth,
+  chartLabel,
+  emptyText,
+}: ChartAreaProps) {
+  const [width, onLayout] = useFirstLayoutWidth(windowWidth);
+  return (
+    <View onLayout={onLayout}>
+      <AreaContent
+        chartData={chartData}
+        showChart={showChart}
+        failureText={failureText}
+        retryLabel={retryLabel}
+        onRetry={onRetry}
+        focusedIndex={focusedIndex}
+        onDataPointClick={onDataPointClick}
+        windowWidth={width}
+        chartLabel={chartLabel}
+        emptyText={emptyText}
+      />
+    </View>
+  );
+});
+
+/**
+ * The width of the first layout, `fallback` until then. Later changes are not followed, as the point spacing
+ * follows the width read at the start.
+ */
+function useFirstLayoutWidth(fallback: number): [number, (event: LayoutChangeEvent) => void] {
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setMeasured((previous) => previous ?? width);
+  }, []);
+  return [measured ?? fallback, onLayout];
+}
+
+function AreaContent({
   chartData,
   showChart,
   failureText,
@@ -82,7 +127,7 @@ export const ChartArea = memo(function ChartArea({
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   // Time runs left to right in every language: the drawing and its pointer keep their sides.
