@@ -40,6 +40,8 @@ describe('chartPointsFromAnswer', () => {
   it.each([
     ['a rate as text', [{ rate: 1, time: 'a' }, { rate: '1.2', time: 'b' }], 'Chart point 2 has no numeric rate'],
     ['an element that is not a record', [null], 'Chart point 1 has no numeric rate'],
+    ['a rate of zero', [{ rate: 0, time: 'a' }], 'Chart point 1 has a rate that is not above zero'],
+    ['a negative rate', [{ rate: 1, time: 'a' }, { rate: -5, time: 'b' }], 'Chart point 2 has a rate that is not above zero'],
     ['a list that is not a list', { rate: 1 }, 'Chart data is not a list of points'],
   ])('fails on %s', (_case, originChart, message) => {
     expect(() => chartPointsFromAnswer({ success: true, result: { originChart } })).toThrow(message);

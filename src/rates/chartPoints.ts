@@ -19,6 +19,8 @@ function toChartPoint(element: unknown, index: number): ChartPoint {
   if (typeof rate !== 'number' || !Number.isFinite(rate)) {
     throw new Error(`Chart point ${index + 1} has no numeric rate`);
   }
+  // Units of one currency for another are never zero or fewer: such a value is damage, not a rate.
+  if (rate <= 0) throw new Error(`Chart point ${index + 1} has a rate that is not above zero`);
   return { value: rate, date: (element as { time?: unknown }).time, dataPointText: formatTwoDecimals(rate) };
 }
 
