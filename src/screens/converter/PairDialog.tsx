@@ -42,7 +42,7 @@ export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy }: PairDial
             </View>
             <LtrText style={styles.pair}>{pairText}</LtrText>
             {pair.rate > 0 ? (
-              <Pressable accessibilityRole="button" onPress={() => onCopy(pair)} style={[styles.button, styles.copy]}>
+              <Pressable accessibilityRole="button" onPress={() => onCopy(pair)} style={styles.copy}>
                 <AppText style={styles.copyText}>{figureActionText(I18n.locale, 'copy')}</AppText>
               </Pressable>
             ) : null}
@@ -68,7 +68,16 @@ const styles = StyleSheet.create({
   flags: { flexDirection: 'row', minHeight: 48 },
   secondFlag: { marginStart: -14, borderWidth: 2, borderColor: color('WHITE') },
   pair: { marginTop: 12, fontSize: 18, fontWeight: '700', color: color('BLACK') },
-  copy: { marginTop: 20, alignSelf: 'stretch', flex: 0, borderWidth: 2, borderColor: color('THEME_TEXT_FILL') },
+  copy: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: color('THEME_TEXT_FILL'),
+  },
   copyText: { fontSize: 16, fontWeight: '700', color: color('THEME_TEXT_FILL') },
   buttons: { marginTop: 12, flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
   button: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: 15, color: color('WHITE') },
   undo: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  // The brand's light green: the action stands apart from the message.
-  undoText: { fontSize: 15, fontWeight: '700', color: color('THEME_3') },
+  // The brand green, 7.2:1 on the dark bar: the action stands apart from the message.
+  undoText: { fontSize: 15, fontWeight: '700', color: color('THEME') },
 });
