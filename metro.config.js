@@ -1,11 +1,23 @@
+const { createHash } = require('node:crypto');
 const { join, sep } = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The app configuration, with the settings of the build, is written into the bundle when a module is transformed,
+// and the transform cache does not know it: keyed on the configuration, a build never reuses another's settings.
+const { exp: appConfig } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const appConfigHash = createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
+
 // The names under which a module asks for the whole of React Native on the web (babel-preset-expo renames it).
 const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const STACK_INTERACTION_MANAGER = join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const WEB_ANIMATED = join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const NAVIGATION_LIBRARIES = `${sep}node_modules${sep}@react-navigation${sep}`;
+const webShim = (name) => ({ type: 'sourceFile', filePath: join(__dirname, 'src', 'app', 'webShims', name) });
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -15,6 +27,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'react-native-reanimated' && context.originModulePath.includes(`${sep}react-native-gesture-handler${sep}`)) {
       return { type: 'empty' };
     }
+    // The animation library offers animated lists beside its views; the app animates no list, and they would bring the
+    // whole virtualised list (the picker's, a later screen's) into the first screen's scripts.
+    if (ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(WEB_ANIMATED)) {
+      return webShim('unbundledAnimatedList.js');
+    }
+    // The navigation library reads and fades a few colours; the colour package with its converters is far larger.
+    if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION_LIBRARIES)) return webShim('navigationColor.js');
     // The JS stack reads only the interaction manager from the whole library.
     if (WHOLE_REACT_NATIVE.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
       return { type: 'sourceFile', filePath: join(__dirname, 'src', 'navigation', 'stackInteractionManager.web.js') };

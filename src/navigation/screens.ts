@@ -1,12 +1,10 @@
 import { lazyScreen } from './lazyScreen';
 
-// Every screen but the language list, which is the first screen of every start that no link redirects. Their code
-// comes in the navigator's chunk (the bundler moves code that two chunks share into a script the page loads before
-// anything is drawn, so a chunk of their own would bring navigation, rates and pictures into it), but it runs only
-// once a screen before them is shown, or when a link opens them: running it is most of what a screen costs.
-const later = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require here is bundled but run on call
-  Promise.resolve().then(() => require('./laterScreens') as typeof import('./laterScreens'));
+// Every screen but the language list, which is the first screen of every start that no link redirects. Their code is
+// one chunk of its own, fetched and run once a screen before them is shown, or when a link opens them: the first
+// screen's start neither fetches nor runs it. (What this chunk shares with the navigator's goes to a script that the
+// page loads first, which the first screen needs anyway.)
+const later = () => import('./laterScreens');
 
 export const IntroScreen = lazyScreen(later, 'Intro');
 export const WelcomeBaseCurrencyScreen = lazyScreen(later, 'WelcomeBaseCurrency');
