@@ -11,8 +11,11 @@ export function benchAppSettings(rateUrl: string, remoteConfigUrl: string, signi
   };
 }
 
-/** A rate service of the benchmark's own on a free port, over the real data file, with made-up keys. */
+/** A rate service of the benchmark's own on a free port, over the real data file (synced when missing or stale), with made-up keys. */
 export async function startBenchRateService(signingKey: string, publicToken: string) {
   const rateService = await import('../../rate-service/src/main.ts');
-  return rateService.startRateService({ port: 0, signingKey, publicToken, dataFile: rateService.DEFAULT_DATA_FILE });
+  const dataFile = rateService.DEFAULT_DATA_FILE;
+  // A fresh checkout has no data file yet: it is built from the published snapshots first.
+  await rateService.ensureRatesData({ dataFile, log: () => undefined });
+  return rateService.startRateService({ port: 0, signingKey, publicToken, dataFile });
 }

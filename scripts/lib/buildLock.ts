@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 
-/** The lock every web export of this checkout takes: each export clears the bundler's shared cache. */
+/** The lock the scripts' web exports take (browser tests, benchmarks): one export at a time on a shared machine. */
 export const WEB_BUILD_LOCK = '/tmp/fenwaro-build.lock';
 
 /** Holds a flock(1) lock until the returned function is called. */

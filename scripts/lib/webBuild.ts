@@ -4,8 +4,8 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..', '..');
 
 /**
- * Exports the web app with the given build settings in its environment. The bundler's cache is cleared first:
- * it keeps the app configuration of the previous build, which would carry that build's settings over.
+ * Exports the web app with the given build settings in its environment. The bundler's cache is kept: it is keyed
+ * on the app configuration (metro.config.js), so an earlier build's settings never reach this one.
  */
 export function buildWeb(outDir: string, settings: Record<string, string>, extraArgs: readonly string[] = []): Promise<void> {
   return exportWeb(ROOT, outDir, settings, extraArgs);
@@ -19,7 +19,7 @@ export function exportBarePage(project: string, outDir: string, extraArgs: reado
 function exportWeb(cwd: string, outDir: string, settings: Record<string, string>, extraArgs: readonly string[]): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '-p', 'web', '--clear', ...extraArgs, '--output-dir', outDir], {
+    const child = spawn(expo, ['export', '-p', 'web', ...extraArgs, '--output-dir', outDir], {
       cwd,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
