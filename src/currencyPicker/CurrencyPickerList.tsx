@@ -22,7 +22,7 @@ const CONTENT_TOP = 4;
 export interface CurrencyPickerListProps {
   /** The filtered entries; the list shows them a page at a time. */
   entries: readonly Currency[];
-  /** The catalogue's first answer is awaited: no "No currencies found" yet. */
+  /** The catalogue's first answer is awaited: a spinner says so, not "No currencies found". */
   isLoading: boolean;
   /** Codes drawn as marked. */
   marked: ReadonlySet<string>;
@@ -71,7 +71,13 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
 
   const empty = catalogue.failed ? (
     <CatalogueFailureView locale={I18n.locale} retryText={I18n.t('e4c8a61e8d4')} onRetry={catalogue.retry} />
-  ) : isLoading ? null : (
+  ) : isLoading ? (
+    // The first answer, or a retry after a failure, can take a while: say that it is coming.
+    <View style={styles.empty}>
+      <ActivityIndicator size="large" color={SPINNER_COLOR} accessibilityLabel={I18n.t('h7c94c14d7a')} />
+      <AppText style={styles.footerText}>{I18n.t('h7c94c14d7a')}</AppText>
+    </View>
+  ) : (
     <View style={styles.empty}>
       <AppText style={styles.emptyText}>{I18n.t('a07508dbb41')}</AppText>
     </View>

@@ -51,6 +51,17 @@ describe('a picker whose catalogue cannot be had', () => {
     },
   );
 
+  it('says that the list is coming while it is asked for again, and nothing else', async () => {
+    const codes = jest.spyOn(rateService, 'fetchCurrencyCodes').mockResolvedValue(null);
+    renderScreen(WelcomeBaseCurrency, { route: 'fw_Welcome' });
+    await screen.findByText(FAILED);
+    codes.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Loading currencies...')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByText('No currencies found')).toBeNull();
+  });
+
   it('shows "No currencies found" for a search that finds nothing in a list it has', async () => {
     jest.spyOn(rateService, 'fetchCurrencyCodes').mockResolvedValue({ success: true, result: ['USD', 'EUR'] });
     renderScreen(WelcomeBaseCurrency, { route: 'fw_Welcome' });
