@@ -44,6 +44,15 @@ async function openChart(page: Page): Promise<void> {
   await loaded(page);
 }
 
+/** Taps Year and waits for its chart. */
+async function showYear(page: Page) {
+  await page.getByRole('tab', { name: 'Year' }).click();
+  await loaded(page);
+  const chart = page.getByRole('img', { name: 'Exchange rate chart' });
+  await chart.waitFor({ timeout: 15_000 });
+  return chart;
+}
+
 const headline = (page: Page) => page.getByTestId('chart-headline').innerText();
 const pair = async (page: Page) => [await page.getByTestId('chart-from').innerText(), await page.getByTestId('chart-to').innerText()].map((text) => text.trim());
 
@@ -59,9 +68,7 @@ test('the headline follows the pair through Year, Week and Swap; a week without 
   await notice.waitFor({ timeout: 15_000 });
   assert.equal(await notice.innerText(), `Rates of ${englishDay(day)} · ${DAYS_AFTER_NEWEST} days old`);
 
-  await page.getByRole('tab', { name: 'Year' }).click();
-  await loaded(page);
-  await page.getByRole('img', { name: 'Exchange rate chart' }).waitFor({ timeout: 15_000 });
+  await showYear(page);
   const usdEur = Number(await headline(page));
   assert.ok(usdEur > 0, `a rate on the year: ${usdEur}`);
   const range = page.getByTestId('chart-range');
@@ -79,8 +86,7 @@ test('the headline follows the pair through Year, Week and Swap; a week without 
   await loaded(page);
   assert.deepEqual(await pair(page), ['EUR', 'USD']);
   assert.equal(await headline(page), '—');
-  await page.getByRole('tab', { name: 'Year' }).click();
-  await loaded(page);
+  await showYear(page);
   const eurUsd = Number(await headline(page));
   assert.ok(Math.abs(eurUsd * usdEur - 1) < 0.01, `EUR→USD ${eurUsd} is the inverse of USD→EUR ${usdEur}`);
   assert.deepEqual(errors, []);
@@ -103,10 +109,7 @@ test('a long rate fits one line at 320 px and the focused dot is drawn whole', a
   });
   await openApp(page, `${suite.stack.appUrl}/link/`);
   await openChart(page);
-  await page.getByRole('tab', { name: 'Year' }).click();
-  await loaded(page);
-  const chart = page.getByRole('img', { name: 'Exchange rate chart' });
-  await chart.waitFor({ timeout: 15_000 });
+  const chart = await showYear(page);
 
   const text = await headline(page);
   assert.match(text, /^0\.0000\d+$/);
@@ -131,10 +134,7 @@ test('on a wide window the chart keeps within the app\'s column, its last point 
   await page.setViewportSize({ width: 1280, height: 800 });
   await openApp(page, `${suite.stack.appUrl}/link/`);
   await openChart(page);
-  await page.getByRole('tab', { name: 'Year' }).click();
-  await loaded(page);
-  const chart = page.getByRole('img', { name: 'Exchange rate chart' });
-  await chart.waitFor({ timeout: 15_000 });
+  const chart = await showYear(page);
   const [frame, dot, column] = await Promise.all([chart.boundingBox(), page.getByTestId('chart-pointer-dot').boundingBox(), page.locator('#root').boundingBox()]);
   assert.ok(frame && dot && column);
   assert.ok(frame.x >= column.x && frame.x + frame.width <= column.x + column.width + 0.5, `chart ${frame.x}+${frame.width} in column ${column.x}+${column.width}`);

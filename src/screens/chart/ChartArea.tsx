@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ChartPoint } from '../../rates/chartPoints';
-import { AppText, color } from '../../ui';
+import { AppText, RetryButton, color } from '../../ui';
 import { AreaChart } from './AreaChart';
 import { CHART_HEIGHT, pointSpacing } from './chartGeometry';
 import { TooltipComponent } from './TooltipComponent';
@@ -32,33 +32,11 @@ const renderTooltip = (point: ChartPoint, index: number, count: number) => (
 );
 
 /** The failure with its retry, the chart, or why the period has none. */
-export const ChartArea = memo(function ChartArea({
-  chartData,
-  showChart,
-  failureText,
-  retryLabel,
-  onRetry,
-  focusedIndex,
-  onDataPointClick,
-  windowWidth,
-  chartLabel,
-  emptyText,
-}: ChartAreaProps) {
-  const [width, onLayout] = useFirstLayoutWidth(windowWidth);
+export const ChartArea = memo(function ChartArea(props: ChartAreaProps) {
+  const [width, onLayout] = useFirstLayoutWidth(props.windowWidth);
   return (
     <View onLayout={onLayout}>
-      <AreaContent
-        chartData={chartData}
-        showChart={showChart}
-        failureText={failureText}
-        retryLabel={retryLabel}
-        onRetry={onRetry}
-        focusedIndex={focusedIndex}
-        onDataPointClick={onDataPointClick}
-        windowWidth={width}
-        chartLabel={chartLabel}
-        emptyText={emptyText}
-      />
+      <AreaContent {...props} windowWidth={width} />
     </View>
   );
 });
@@ -94,9 +72,7 @@ function AreaContent({
         <AppText style={styles.error} accessibilityRole="alert">
           {failureText}
         </AppText>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="chart-retry">
-          <AppText style={styles.retryText}>{retryLabel}</AppText>
-        </Pressable>
+        <RetryButton label={retryLabel} onPress={onRetry} testID="chart-retry" />
       </View>
     );
   }
@@ -135,15 +111,4 @@ const styles = StyleSheet.create({
   message: { height: CHART_HEIGHT, marginTop: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   error: { color: color('ALERT_TEXT'), fontSize: 15, textAlign: 'center' },
   empty: { color: color('SMOOTH_TEXT'), fontSize: 15, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    minWidth: 120,
-    height: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color('THEME_TEXT_FILL'),
-  },
-  retryText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
 });
