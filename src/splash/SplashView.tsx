@@ -42,6 +42,9 @@ export function SplashView({ title, onPictureLoadEnd }: SplashViewProps) {
 }
 
 const DARK_GREY = '#3A4150';
+// The system's face, as in the page's own splash that this view takes over from: the app's faces are still loading
+// while it shows, and a text in one of them would vanish and come back in another shape.
+const SPLASH_FONT = 'System';
 const ICON_SIZE = 132;
 
 const styles = StyleSheet.create({
@@ -56,8 +59,8 @@ const styles = StyleSheet.create({
   // Sits a little above the centre, so that the bottom block does not crowd it on short screens.
   brand: { alignItems: 'center', marginBottom: '22%' },
   icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 30 },
-  appName: { marginTop: 20, fontSize: 28, fontWeight: '700', color: DARK_GREY, textAlign: 'center' },
+  appName: { marginTop: 20, fontFamily: SPLASH_FONT, fontSize: 28, fontWeight: '700', color: DARK_GREY, textAlign: 'center' },
   footer: { position: 'absolute', bottom: 48, width: '70%', alignItems: 'center' },
   loading: { width: '100%', height: 72 },
-  title: { marginTop: 8, fontSize: 14, color: DARK_GREY, textAlign: 'center' },
+  title: { marginTop: 8, fontFamily: SPLASH_FONT, fontSize: 14, color: DARK_GREY, textAlign: 'center' },
 });

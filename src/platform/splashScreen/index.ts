@@ -4,7 +4,7 @@ import type { NativeSplash } from './types';
 
 export type * from './types';
 
-// On the web the library does nothing: the app's own splash view is what covers the start there.
+// The phone's splash screen (index.web.ts stands in for it on the web).
 export const nativeSplash: NativeSplash = {
   keep: async () => {
     await preventAutoHideAsync();
