@@ -1,21 +1,21 @@
 // Every figure of the web app on a slow phone, beside bare react-native-web pages built with the same toolchain in
 // the same run: headless Chromium with the CPU slowed 4x (CDP Emulation.setCPUThrottlingRate), 390x844.
-//   initial JavaScript  the scripts index.html loads before anything is drawn, gzipped, and what is in them
-//                       (source maps); besides, the chunk of the navigator and the screens, fetched once the splash is drawn
+//   first paint         the page's first contentful paint (the page's own splash), against the bare page's (its text)
 //   start               navigation → the language screen's rows shown with the splash gone (the launch ad fails at
-//                       once: AD_SIMULATION fail:0), against the bare page's first drawn text; besides, the same
-//                       text inside nothing but a navigation container and a native stack (bench/bare-nav-web), the
-//                       floor that the navigation library alone sets under the app's start
+//                       once: AD_SIMULATION fail:0), against the same text inside nothing but a navigation container
+//                       and a native stack (bench/bare-nav-web), the floor that the navigation library alone sets;
+//                       besides, against the bare react-native-web page's first drawn text
+//   JavaScript          every script the page has fetched by the time the language screen is usable, gzipped, against
+//                       the bare navigation page's scripts by the time its text shows, and what is in them (source maps)
 //   lists               the currency picker scrolled to its last entry, BENCH_SCROLLS times: the longest frame
 //   typing, chart       bench:typing and bench:chart, run as they are and read back
 // Each ratio is printed beside its target. Env: BENCH_RUNS (start-ups per page, default 9), BENCH_ONLY (a comma
 // list of: size, start, lists, typing, chart).
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { type ChartFigures, type Spread, type TypingFigures, benchChart, benchTyping } from './bench/otherBenches';
-import { CPU_SLOWDOWN, median, PHONE_VIEWPORT, percentile, timeToShown } from './bench/pageTimes';
+import { CPU_SLOWDOWN, median, PHONE_VIEWPORT, percentile, type ShownMarks, timeToShown } from './bench/pageTimes';
 import { type PickerScroll, scrollPicker } from './bench/pickerScroll';
 import { formatShares, initialScripts, largestShares, packageShares, type Size, sizeOf } from './lib/bundleBreakdown';
 import { holdLock } from './lib/buildLock';
@@ -32,11 +32,10 @@ const REMOTE_CONFIG_PATH = '/dev/remote-config.json';
 const SIGNING_KEY = 'bench-web-signing-key-not-a-secret';
 const PUBLIC_TOKEN = 'bench-web-public-token';
 
-const TARGETS = { size: 2.5, start: 2, typing: 1.5, chart: 2, frameMs: 50 } as const;
+const TARGETS = { firstPaint: 1.2, size: 1.5, start: 1.5, typing: 1.5, chart: 2, frameMs: 50 } as const;
 
 // Conditions checked in the page at each change. Text, so that the script's own transform adds nothing the page lacks.
 const LANGUAGE_SCREEN_SHOWN = `document.querySelector('[data-testid="language-en-US"]') && !document.querySelector('[data-testid="splash-view"]')`;
-const SPLASH_SHOWN = `document.querySelector('[data-testid="splash-view"]')?.textContent`;
 const BARE_TEXT_SHOWN = `document.querySelector('[data-testid="start-view"]')?.textContent`;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -50,23 +49,22 @@ function ratioLine(label: string, app: string, bare: string, ratio: number, targ
 
 const spreadText = (spread: Spread) => `${ms(spread.median)} / ${ms(spread.p95)}`;
 
-/** The navigator's chunk: every screen's code, fetched once the splash is drawn. */
-function navigatorChunk(exportDir: string): string[] {
-  const dir = join(exportDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((name) => name.startsWith('Navigator-') && name.endsWith('.js'))
-    .map((name) => join(dir, name));
-}
-
-async function startTimes(url: string, condition: string): Promise<number[]> {
+async function startMarks(url: string, condition: string, runs: number): Promise<ShownMarks[]> {
   const browser = await launchBrowser();
   try {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) times.push((await timeToShown(browser, url, condition)).painted);
-    return times;
+    const marks: ShownMarks[] = [];
+    for (let run = 0; run < runs; run += 1) marks.push(await timeToShown(browser, url, condition));
+    return marks;
   } finally {
     await browser.close();
   }
+}
+
+const runsText = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(' ');
+
+/** Every script any of the runs had fetched by the time it was shown, as files of the export. */
+function scriptsBeforeShown(exportDir: string, runs: readonly ShownMarks[]): string[] {
+  return [...new Set(runs.flatMap((run) => run.scripts))].map((path) => join(exportDir, path));
 }
 
 async function main() {
@@ -95,20 +93,16 @@ async function main() {
         release();
       }
 
-      if (PARTS.has('size')) lines.push(...sizeReport(appDir, bareDir, bareNavDir));
-      if (PARTS.has('start')) {
-        const appTimes = await startTimes(`${app.url}/`, LANGUAGE_SCREEN_SHOWN);
-        const splashTimes = await startTimes(`${app.url}/`, SPLASH_SHOWN);
-        const bareTimes = await startTimes(`${bare.url}/`, BARE_TEXT_SHOWN);
-        const bareNavTimes = await startTimes(`${bareNav.url}/`, BARE_TEXT_SHOWN);
-        lines.push(
-          '',
-          ratioLine(`Start (median of ${RUNS})`, ms(median(appTimes)), ms(median(bareTimes)), median(appTimes) / median(bareTimes), TARGETS.start),
-          `  app: navigation → language rows shown, splash gone; bare: navigation → first text (painted)`,
-          `  app's splash drawn after ${ms(median(splashTimes))}; runs ${appTimes.map((t) => t.toFixed(0)).join(' ')} / bare ${bareTimes.map((t) => t.toFixed(0)).join(' ')}`,
-          `  bare text inside a navigation container and native stack alone: ${ms(median(bareNavTimes))},` +
-            ` ${(median(bareNavTimes) / median(bareTimes)).toFixed(2)}x the bare page (runs ${bareNavTimes.map((t) => t.toFixed(0)).join(' ')})`,
-        );
+      if (PARTS.has('size') || PARTS.has('start')) {
+        // One start of each page is enough for the sizes alone.
+        const runs = PARTS.has('start') ? RUNS : 1;
+        const appRuns = await startMarks(`${app.url}/`, LANGUAGE_SCREEN_SHOWN, runs);
+        const bareRuns = await startMarks(`${bare.url}/`, BARE_TEXT_SHOWN, runs);
+        const bareNavRuns = await startMarks(`${bareNav.url}/`, BARE_TEXT_SHOWN, runs);
+        if (PARTS.has('start')) lines.push(...startReport(appRuns, bareRuns, bareNavRuns));
+        if (PARTS.has('size')) {
+          lines.push(...sizeReport(scriptsBeforeShown(appDir, appRuns), scriptsBeforeShown(bareNavDir, bareNavRuns), appDir, bareDir));
+        }
       }
       if (PARTS.has('lists')) {
         const browser = await launchBrowser();
@@ -132,21 +126,37 @@ async function main() {
   console.log(lines.join('\n'));
 }
 
-function sizeReport(appDir: string, bareDir: string, bareNavDir: string): string[] {
-  const appScripts = initialScripts(appDir);
-  const app: Size = sizeOf(appScripts);
-  const bare: Size = sizeOf(initialScripts(bareDir));
-  const bareNav: Size = sizeOf(initialScripts(bareNavDir));
-  const navigator = sizeOf(navigatorChunk(appDir));
+function startReport(appRuns: readonly ShownMarks[], bareRuns: readonly ShownMarks[], bareNavRuns: readonly ShownMarks[]): string[] {
+  const painted = (runs: readonly ShownMarks[]) => runs.map((run) => run.painted);
+  const firstPaint = (runs: readonly ShownMarks[]) => runs.map((run) => run.firstPaint);
+  const [app, bare, bareNav] = [appRuns, bareRuns, bareNavRuns].map((runs) => median(painted(runs))) as [number, number, number];
+  const [appPaint, barePaint] = [appRuns, bareRuns].map((runs) => median(firstPaint(runs))) as [number, number];
   return [
     '',
-    ratioLine('Initial JavaScript, gzipped (index.html)', kb(app.gzip), kb(bare.gzip), app.gzip / bare.gzip, TARGETS.size),
-    `  ${kb(app.raw)} minified in ${appScripts.length} scripts (bare ${kb(sizeOf(initialScripts(bareDir)).raw)})`,
-    `  + navigator and screens, fetched once the splash is drawn: ${kb(navigator.gzip)} gzipped (${kb(navigator.raw)} minified);` +
-      ` before the first screen ${kb(app.gzip + navigator.gzip)}, ${((app.gzip + navigator.gzip) / bare.gzip).toFixed(2)}x`,
-    `  bare text inside a navigation container and native stack alone: ${kb(bareNav.gzip)} gzipped, ${(bareNav.gzip / bare.gzip).toFixed(2)}x`,
+    ratioLine(`First paint (median of ${appRuns.length})`, ms(appPaint), ms(barePaint), appPaint / barePaint, TARGETS.firstPaint),
+    `  app: the page's own splash; bare: the bare page's text. Runs ${runsText(firstPaint(appRuns))} / bare ${runsText(firstPaint(bareRuns))}`,
+    ratioLine(`Start (median of ${appRuns.length})`, ms(app), ms(bareNav), app / bareNav, TARGETS.start),
+    `  app: navigation → language rows shown, splash gone; bare: navigation → the text inside a navigation container`,
+    `  and native stack (painted). Runs ${runsText(painted(appRuns))} / bare ${runsText(painted(bareNavRuns))}`,
+    `  the bare react-native-web page's text alone: ${ms(bare)} (runs ${runsText(painted(bareRuns))});` +
+      ` app ${(app / bare).toFixed(2)}x, navigation page ${(bareNav / bare).toFixed(2)}x`,
+  ];
+}
+
+function sizeReport(appScripts: readonly string[], bareNavScripts: readonly string[], appDir: string, bareDir: string): string[] {
+  const app: Size = sizeOf(appScripts);
+  const bareNav: Size = sizeOf(bareNavScripts);
+  const htmlScripts = sizeOf(initialScripts(appDir));
+  const bare = sizeOf(initialScripts(bareDir));
+  const name = (file: string) => relative(appDir, file).replace(/^_expo\/static\/js\/web\//, '');
+  return [
     '',
-    'Largest packages of the initial JavaScript (source maps; each gzipped alone)',
+    ratioLine('JavaScript before the first screen, gzipped', kb(app.gzip), kb(bareNav.gzip), app.gzip / bareNav.gzip, TARGETS.size),
+    `  app: every script fetched by the time the language screen is usable (${appScripts.length}: ${appScripts.map(name).join(', ')});`,
+    `  bare: the navigation page's scripts by the time its text shows. ${kb(app.raw)} minified (bare ${kb(bareNav.raw)})`,
+    `  of which index.html loads ${kb(htmlScripts.gzip)} gzipped; the bare react-native-web page's scripts: ${kb(bare.gzip)}`,
+    '',
+    'Largest packages of the JavaScript before the first screen (source maps; each gzipped alone)',
     ...formatShares(largestShares(packageShares(appScripts), 10)),
   ];
 }

@@ -26,15 +26,26 @@ export interface ShownMarks {
   shown: number;
   /** The frame after that: the first time it can have been painted. */
   painted: number;
+  /** The page's first contentful paint, ms from navigation start. */
+  firstPaint: number;
+  /** Paths of every script the page had fetched by `shown`. */
+  scripts: string[];
 }
 
 // Runs in the page before its own scripts. Text, so that the script's own transform adds nothing the page lacks.
 const WATCH = `((condition) => {
   const holds = new Function('return (' + condition + ');');
-  const marks = (window.__shownMarks = { shown: null, painted: null });
+  const marks = (window.__shownMarks = { shown: null, painted: null, firstPaint: null, scripts: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const check = () => {
     if (marks.shown !== null || !holds()) return;
     marks.shown = performance.now();
+    marks.scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
   };
@@ -48,7 +59,7 @@ export async function timeToShown(browser: Browser, url: string, condition: stri
   try {
     await page.addInitScript(`${WATCH}(${JSON.stringify(condition)})`);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__shownMarks?.painted != null', undefined, { timeout: 60_000 });
+    await page.waitForFunction('window.__shownMarks?.painted != null && window.__shownMarks.firstPaint != null', undefined, { timeout: 60_000 });
     return (await page.evaluate('window.__shownMarks')) as ShownMarks;
   } finally {
     await context.close();
