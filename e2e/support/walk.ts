@@ -47,6 +47,10 @@ export async function quiet(page: Page): Promise<void> {
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** A picker row by its code: rows are named "EUR, Euro", and another row's name may hold the code ("CHE, WIR Euro"). */
+export const currencyRow = (page: Page, role: 'radio' | 'checkbox', code: string) =>
+  page.getByRole(role, { name: new RegExp(`^${code}\\b`) });
+
 /** A quick mouse drag from right to left, with moves far enough apart (about 10 ms) for a fling to be seen. */
 export async function dragLeft(page: Page, y = 300): Promise<void> {
   await page.mouse.move(350, y);
@@ -74,7 +78,7 @@ export async function pickCurrency(page: Page, code: string): Promise<void> {
   await search.waitFor({ timeout: 10_000 });
   await quiet(page);
   await search.fill(code.toLowerCase());
-  await page.getByRole('radio', { name: code }).click();
+  await currencyRow(page, 'radio', code).click();
   await button(page, 'Done').click();
 }
 
@@ -111,7 +115,7 @@ export async function walkFirstRun(page: Page, appUrl: string, options: FirstRun
   await search.waitFor({ timeout: 15_000 });
   await quiet(page);
   await search.fill(base.toLowerCase());
-  await page.getByRole('radio', { name: base }).click();
+  await currencyRow(page, 'radio', base).click();
   await onScreen?.('welcome-base');
   await button(page, 'Done').click();
 
@@ -119,7 +123,7 @@ export async function walkFirstRun(page: Page, appUrl: string, options: FirstRun
   await quiet(page);
   for (const code of targets) {
     await search.fill(code.toLowerCase());
-    await page.getByRole('checkbox', { name: code }).click();
+    await currencyRow(page, 'checkbox', code).click();
   }
   await onScreen?.('welcome-targets');
   await button(page, 'Done').click();

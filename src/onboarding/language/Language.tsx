@@ -70,7 +70,6 @@ export function Language() {
         title={I18n.t('h77db2a0228')}
         textStyle={styles.title}
         showBackIcon={!isFirst}
-        iconColor="WHITE"
         renderRightContent={() => (
           <DoneButton label={I18n.t('c299af758c8')} shown={selectedLanguage !== null} onPress={onDone} />
         )}
