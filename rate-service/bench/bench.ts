@@ -1,6 +1,7 @@
 // `npm run bench:rates`: throughput and p99 latency of the rate service beside a bare node:http
 // server answering the same bytes, each pinned to the same single core, loaded from other cores
-// over 127.0.0.1 only. Prints figures; it is not a test and always ends on its own.
+// over 127.0.0.1 only; then a normal request's wait while a greedy client opens 20,000 idle
+// sockets. Prints figures beside their targets; it is not a test and always ends on its own.
 import { spawn, spawnSync, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -16,6 +17,7 @@ import { ANSWER_CACHE_BYTES } from '../src/answerCache.ts';
 import { RatesStore } from '../src/ratesStore.ts';
 import type { BareRoute } from './serverChild.ts';
 import type { LoadJob, LoadResult } from './loadWorker.ts';
+import { runIdleSocketCheck } from './idleSockets.ts';
 
 const here = (file: string): string => fileURLToPath(new URL(file, import.meta.url));
 const SERVER_CORE = 1;
@@ -24,9 +26,12 @@ const DURATION_MS = Number(process.env.BENCH_SECONDS ?? 2) * 1000;
 // Rounds alternate bare and service runs, so a neighbour's load on the machine hits both alike.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const MAX_REQUESTS_PER_WORKER = 1_500_000;
-const CONNECTIONS_PER_WORKER = 8;
-const TOKEN_POOL = 2_000;
+/** Keep-alive connections in all, shared out over the load processes. */
+const CONNECTIONS = 100;
 const VARIED_PAIRS = 4_000;
+const TARGETS = { base: 0.7, history: 0.5, p99Ms: 20 };
+/** Two runs of one server differ by this much on a quiet machine; "no slower" allows for it. */
+const NOISE = 0.05;
 
 const signingKey = randomBytes(6).toString('base64url').slice(0, 9);
 const publicToken = randomBytes(10).toString('base64url').slice(0, 13);
@@ -41,9 +46,11 @@ function pinned(core: string | undefined, args: string[]): [string, string[]] {
   return canPin && core !== undefined ? ['taskset', ['-c', core, ...args]] : [args[0] as string, args.slice(1)];
 }
 
-interface ServerChild {
+export interface ServerChild {
   port: number;
   cpu(): Promise<{ cpuMs: number; rss: number }>;
+  /** Sockets the service holds for `client`, and how many it closed on arrival. */
+  sockets(client: string): Promise<{ held: number; refused: number }>;
   stop(): void;
 }
 
@@ -62,14 +69,18 @@ async function startServer(mode: 'service' | 'bare', file: string): Promise<Serv
     new Promise<string>((_, reject) => child.once('exit', (code) => reject(new Error(`${mode} server exited (${code})`)))),
   ]);
   const { port } = JSON.parse(first) as { port: number };
+  const ask = async (command: string): Promise<string> => {
+    const answer = next();
+    child.stdin.write(`${command}\n`);
+    return answer;
+  };
   return {
     port,
     async cpu() {
-      const answer = next();
-      child.stdin.write('cpu\n');
-      const { cpu, rss } = JSON.parse(await answer) as { cpu: { user: number; system: number }; rss: number };
+      const { cpu, rss } = JSON.parse(await ask('cpu')) as { cpu: { user: number; system: number }; rss: number };
       return { cpuMs: (cpu.user + cpu.system) / 1000, rss };
     },
+    sockets: async (client) => JSON.parse(await ask(`sockets ${client}`)) as { held: number; refused: number },
     stop: () => child.stdin.end(),
   };
 }
@@ -107,13 +118,14 @@ function percentile(histogram: Map<number, number>, total: number, fraction: num
   return Number.NaN;
 }
 
-async function measure(server: ServerChild, paths: string[], tokens: LoadJob['tokens']): Promise<Figures> {
+async function measure(server: ServerChild, paths: string[], tokens: LoadJob['tokens'], durationMs = DURATION_MS): Promise<Figures> {
   const before = await server.cpu();
   const results = await Promise.all(
     Array.from({ length: workers }, (_, workerIndex) =>
       runWorker({
-        port: server.port, paths, connections: CONNECTIONS_PER_WORKER, warmupMs: WARMUP_MS, durationMs: DURATION_MS,
-        maxRequests: MAX_REQUESTS_PER_WORKER, tokens, tokenPool: TOKEN_POOL, workerIndex, workers,
+        port: server.port, paths,
+        connections: Math.floor(CONNECTIONS / workers) + (workerIndex < CONNECTIONS % workers ? 1 : 0),
+        warmupMs: WARMUP_MS, durationMs, maxRequests: MAX_REQUESTS_PER_WORKER, tokens, workerIndex, workers,
       }),
     ),
   );
@@ -130,9 +142,9 @@ async function measure(server: ServerChild, paths: string[], tokens: LoadJob['to
     for (const [micros, count] of Object.entries(r.histogram)) histogram.set(Number(micros), (histogram.get(Number(micros)) ?? 0) + count);
     for (const [status, count] of Object.entries(r.statuses)) statuses[status] = (statuses[status] ?? 0) + count;
   }
-  const wallMs = WARMUP_MS + DURATION_MS;
+  const wallMs = WARMUP_MS + durationMs;
   return {
-    rps: requests / (DURATION_MS / 1000),
+    rps: requests / (durationMs / 1000),
     p50: percentile(histogram, requests, 0.5),
     p99: percentile(histogram, requests, 0.99),
     non2xx,
@@ -140,7 +152,7 @@ async function measure(server: ServerChild, paths: string[], tokens: LoadJob['to
     statuses,
     serverCpu: (after.cpuMs - before.cpuMs) / wallMs,
     // Warm-up requests cost CPU too; count them in by scaling the measured window's count.
-    cpuMicrosPerRequest: ((after.cpuMs - before.cpuMs) * 1000) / (requests * (wallMs / DURATION_MS)),
+    cpuMicrosPerRequest: ((after.cpuMs - before.cpuMs) * 1000) / (requests * (wallMs / durationMs)),
   };
 }
 
@@ -192,8 +204,8 @@ async function main(): Promise<void> {
     console.log(`  ${store.codes.length} currencies, ${data.days.length} snapshot days ${store.oldestDate} to ${newest}`);
     console.log(`  history in memory: ${fmt(memory.points)} points in ${fmt(memory.bytes)} bytes = ${fmt(memory.bytesPerPoint, 2)} bytes per point (limit 16)`);
     console.log(`cores: ${cores}; servers pinned to core ${canPin ? SERVER_CORE : '(taskset missing: not pinned)'}; ` +
-      `load: ${workers} processes × ${CONNECTIONS_PER_WORKER} keep-alive connections on cores ${canPin ? loadCores : 'any'}`);
-    console.log(`each figure: ${WARMUP_MS / 1000} s warm-up, then ${DURATION_MS / 1000} s measured; ${TOKEN_POOL} distinct tokens per load process\n`);
+      `load: ${CONNECTIONS} keep-alive connections from ${workers} processes on cores ${canPin ? loadCores : 'any'}`);
+    console.log(`each figure: ${WARMUP_MS / 1000} s warm-up, then ${DURATION_MS / 1000} s measured; a token signed for every request\n`);
 
     const service = await startServer('service', dataFile);
     children.push(service);
@@ -226,12 +238,16 @@ async function main(): Promise<void> {
     const phases: [string, ServerChild, string[], LoadJob['tokens']][] = [
       ['bare  /exchange/base', bare, [basePath], 'valid'],
       ['rates /exchange/base', service, [basePath], 'valid'],
+      ['rates /exchange/base, bad signature', service, [basePath], 'bad'],
       ['bare  /exchange/history (1 year)', bare, [historyPath], 'valid'],
       ['rates /exchange/history (1 year)', service, [historyPath], 'valid'],
+      ['rates history, bad signature', service, [historyPath], 'bad'],
       ['bare  history, varied pairs', bare, variedPaths, 'valid'],
       ['rates history, varied pairs', service, variedPaths, 'valid'],
-      ['rates /exchange/base, bad signature', service, [basePath], 'bad'],
     ];
+    // Both servers' code is compiled and their caches filled before anything is counted.
+    console.log('warming up both servers (not counted)');
+    for (const [, server, paths, tokens] of phases) await measure(server, paths, tokens, 1_000);
     const results = new Map<string, Figures[]>(phases.map(([label]) => [label, []]));
     const line = (label: string, figures: Figures): string =>
       `${label.padEnd(36)} ${fmt(figures.rps).padStart(8)} req/s  p50 ${fmt(figures.p50, 2).padStart(6)} ms  ` +
@@ -254,38 +270,49 @@ async function main(): Promise<void> {
       (results.get(label) ?? []).reduce((sum, f) => sum + f[field], 0);
     console.log(`\nmedian of ${ROUNDS} rounds`);
     for (const [label] of phases) console.log(line(label, median(label)));
-    const bareBase = median('bare  /exchange/base');
-    const svcBase = median('rates /exchange/base');
-    const bareHistory = median('bare  /exchange/history (1 year)');
-    const svcHistory = median('rates /exchange/history (1 year)');
-    const refused = median('rates /exchange/base, bad signature');
-    const variedRatio = median('rates history, varied pairs').rps / median('bare  history, varied pairs').rps;
     const cpuRatio = (service: string, bareLabel: string): number =>
       median(bareLabel).cpuMicrosPerRequest / median(service).cpuMicrosPerRequest;
-    const refusedStatuses = (results.get('rates /exchange/base, bad signature') ?? []).map((f) => f.statuses);
     const { rss } = await service.cpu();
 
-    const baseRatio = svcBase.rps / bareBase.rps;
-    const historyRatio = svcHistory.rps / bareHistory.rps;
     const verdict = (ok: boolean): string => (ok ? 'meets target' : 'BELOW TARGET');
     console.log('');
-    const ratioLine = (name: string, ratio: number, target: number, byCpu: number): string =>
-      `${name.padEnd(44)} ${fmt(ratio, 2)} of bare in req/s (target ≥ ${fmt(target, 2)}): ${verdict(ratio >= target)}; ` +
-      `by CPU per request ${fmt(byCpu, 2)}`;
-    console.log(ratioLine('/exchange/base', baseRatio, 0.5, cpuRatio('rates /exchange/base', 'bare  /exchange/base')));
-    console.log(ratioLine('/exchange/history (1 year)', historyRatio, 0.4, cpuRatio('rates /exchange/history (1 year)', 'bare  /exchange/history (1 year)')));
-    console.log(ratioLine('/exchange/history, every answer built anew', variedRatio, 0.4, cpuRatio('rates history, varied pairs', 'bare  history, varied pairs')));
+    const ratioLine = (name: string, serviceLabel: string, bareLabel: string, target: number | null): string => {
+      const ratio = median(serviceLabel).rps / median(bareLabel).rps;
+      const against = target === null ? '(no target)' : `(target ≥ ${fmt(target, 2)}): ${verdict(ratio >= target)}`;
+      return `${name.padEnd(44)} ${fmt(ratio, 2)} of bare in req/s ${against}; by CPU per request ${fmt(cpuRatio(serviceLabel, bareLabel), 2)}`;
+    };
+    console.log(ratioLine('/exchange/base', 'rates /exchange/base', 'bare  /exchange/base', TARGETS.base));
+    console.log(ratioLine('/exchange/history (1 year)', 'rates /exchange/history (1 year)', 'bare  /exchange/history (1 year)', TARGETS.history));
+    console.log(ratioLine('/exchange/history, every answer built anew', 'rates history, varied pairs', 'bare  history, varied pairs', null));
+    for (const label of ['rates /exchange/base', 'rates /exchange/history (1 year)']) {
+      const p99 = Math.max(...(results.get(label) ?? []).map((f) => f.p99));
+      console.log(`p99 at ${CONNECTIONS} connections, ${label.slice(6)}, worst round: ${fmt(p99, 2)} ms (target < ${TARGETS.p99Ms} ms): ${verdict(p99 < TARGETS.p99Ms)}`);
+    }
     const valid = ['rates /exchange/base', 'rates /exchange/history (1 year)', 'rates history, varied pairs'];
     const validNon2xx = valid.reduce((sum, label) => sum + total(label, 'non2xx'), 0);
     const validErrors = valid.reduce((sum, label) => sum + total(label, 'errors'), 0);
     console.log(`non-2xx answers on valid requests, all rounds: ${validNon2xx}, connection errors ${validErrors} (target 0)`);
-    console.log(
-      `bad-token refusals: ${fmt(refused.rps)} req/s, p99 ${fmt(refused.p99, 2)} ms vs valid ${fmt(svcBase.rps)} req/s, ` +
-        `p99 ${fmt(svcBase.p99, 2)} ms: ${verdict(refused.rps >= svcBase.rps * 0.97)}; ` +
-        `statuses ${JSON.stringify(refusedStatuses)}`,
-    );
+    for (const [badLabel, goodLabel] of [
+      ['rates /exchange/base, bad signature', 'rates /exchange/base'],
+      ['rates history, bad signature', 'rates /exchange/history (1 year)'],
+    ] as const) {
+      const bad = median(badLabel);
+      const good = median(goodLabel);
+      const statuses = (results.get(badLabel) ?? []).map((f) => f.statuses);
+      const ok = bad.rps >= good.rps * (1 - NOISE) && bad.p99 <= good.p99 * (1 + NOISE);
+      console.log(
+        `bad tokens on ${goodLabel.slice(6)}: ${fmt(bad.rps)} req/s, p99 ${fmt(bad.p99, 2)} ms vs valid ${fmt(good.rps)} req/s, ` +
+          `p99 ${fmt(good.p99, 2)} ms (target: no slower, ±${NOISE * 100}% noise): ${verdict(ok)}; statuses ${JSON.stringify(statuses)}`,
+      );
+    }
     console.log(`history memory: ${fmt(memory.bytesPerPoint, 2)} bytes per point (target ≤ 16): ${verdict(memory.bytesPerPoint <= 16)}`);
     console.log(`rate service resident memory after the run: ${fmt(rss / 1024 / 1024, 1)} MiB`);
+    for (const child of children.splice(0)) child.stop();
+
+    console.log('\nidle sockets: a normal request while a greedy client opens 20,000 sockets that never send a byte');
+    const idleService = await startServer('service', dataFile);
+    children.push(idleService);
+    await runIdleSocketCheck(idleService, basePath, signedToken, verdict);
   } finally {
     for (const child of children) child.stop();
     await rm(work, { recursive: true, force: true });

@@ -11,9 +11,8 @@ export interface LoadJob {
   warmupMs: number;
   durationMs: number;
   maxRequests: number;
-  /** Sign a pool of distinct tokens; "bad" spoils each signature (same length, wrong bytes). */
+  /** A token signed for each request, as the app makes one per call; "bad" spoils each signature (same length, wrong bytes). */
   tokens: 'valid' | 'bad' | 'none';
-  tokenPool: number;
   workerIndex: number;
   workers: number;
 }
@@ -28,26 +27,26 @@ export interface LoadResult {
   elapsedMs: number;
 }
 
-function makeTokens(job: LoadJob): string[] {
-  if (job.tokens === 'none') return [''];
+function tokenMaker(job: LoadJob): () => string {
+  if (job.tokens === 'none') return () => '';
   const key = process.env.BENCH_SIGNING_KEY ?? '';
   const publicToken = process.env.BENCH_PUBLIC_TOKEN ?? '';
   const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
-  const now = Date.now();
-  const tokens: string[] = [];
-  for (let i = 0; i < job.tokenPool; i++) {
-    // Distinct exp per token and worker, all within the 100 s the service accepts.
-    const exp = now + 99_000 - (i * job.workers + job.workerIndex);
+  let count = 0;
+  return () => {
+    // The app's exp is the service's time + 100 s; the step keeps requests of one millisecond
+    // (and of different processes) from carrying the same token.
+    count++;
+    const exp = Date.now() + 95_000 + ((count * job.workers + job.workerIndex) % 4_000);
     const payload = Buffer.from(JSON.stringify({ PUBLIC_API_TOKEN: publicToken, exp })).toString('base64url');
     let signature = createHmac('sha256', key).update(`${header}.${payload}`).digest('base64url');
     if (job.tokens === 'bad') signature = (signature[0] === 'A' ? 'B' : 'A') + signature.slice(1);
-    tokens.push(`${header}.${payload}.${signature}`);
-  }
-  return tokens;
+    return `${header}.${payload}.${signature}`;
+  };
 }
 
 async function run(job: LoadJob): Promise<LoadResult> {
-  const tokens = makeTokens(job);
+  const nextToken = tokenMaker(job);
   const agent = new Agent({ keepAlive: true, maxSockets: job.connections });
   const histogram = new Map<number, number>();
   const statuses: Record<string, number> = {};
@@ -90,8 +89,7 @@ async function run(job: LoadJob): Promise<LoadResult> {
 
   const loop = async (): Promise<void> => {
     while (performance.now() < stopAt && sent < job.maxRequests) {
-      const token = tokens[sent % tokens.length] as string;
-      const done = one(token);
+      const done = one(nextToken());
       sent++;
       await done;
     }

@@ -1,4 +1,5 @@
-// One server under test, in its own process so it can be pinned to one core.
+// One server under test, in its own process so it can be pinned to one core. Commands on stdin,
+// one answer line each: "cpu", and "sockets <address>" (service mode).
 // "service": the rate service on a data file. "bare": node:http answering prepared bytes by URL.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,6 +13,9 @@ export interface BareRoute {
   bodyBase64: string;
 }
 
+/** Sockets the service holds for one address, and those it closed on arrival (service mode). */
+let socketFigures = (_client: string): { held: number; refused: number } => ({ held: 0, refused: 0 });
+
 async function start(): Promise<number> {
   const [mode, file] = process.argv.slice(2);
   if (mode === 'service' && file) {
@@ -21,7 +25,9 @@ async function start(): Promise<number> {
       signingKey: process.env.BENCH_SIGNING_KEY ?? '',
       publicToken: process.env.BENCH_PUBLIC_TOKEN ?? '',
       dataFile: file,
+      log: () => undefined,
     });
+    socketFigures = (client) => ({ held: service.connections.socketsOf(client), refused: service.connections.refused() });
     return service.port;
   }
   if (mode === 'bare' && file) {
@@ -53,6 +59,7 @@ start().then(
     // The parent asks for CPU time around each measured window.
     createInterface({ input: process.stdin }).on('line', (line) => {
       if (line === 'cpu') process.stdout.write(`${JSON.stringify({ cpu: process.cpuUsage(), rss: process.memoryUsage().rss })}\n`);
+      if (line.startsWith('sockets ')) process.stdout.write(`${JSON.stringify(socketFigures(line.slice(8)))}\n`);
     });
     process.stdin.on('end', () => process.exit(0));
   },

@@ -29,6 +29,13 @@ export const DEFAULT_LIMITS: ConnectionLimits = {
   maxSocketsPerClient: 256,
 };
 
+/**
+ * Connections the kernel may queue before they are accepted (it caps this at net.core.somaxconn).
+ * Node's 511 overflows while one client opens sockets in a burst, and a dropped connect waits a
+ * second for its retry: new clients wait in the queue instead.
+ */
+export const LISTEN_BACKLOG = 4096;
+
 /** Options for `createServer`; a missing Host is answered by the handler, in JSON. */
 export function serverOptions(limits: ConnectionLimits): ServerOptions {
   return {

@@ -2,7 +2,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AnswerCache } from './answerCache.ts';
-import { DEFAULT_LIMITS, guardConnections, serverOptions, type ConnectionGuard, type ConnectionLimits } from './connections.ts';
+import {
+  DEFAULT_LIMITS,
+  guardConnections,
+  LISTEN_BACKLOG,
+  serverOptions,
+  type ConnectionGuard,
+  type ConnectionLimits,
+} from './connections.ts';
 import { readRatesData } from './dataFile.ts';
 import { parseIsoDay } from './dates.ts';
 import { FLAG_PATH, loadFlags } from './flags.ts';
@@ -279,7 +286,7 @@ export async function startRateService(options: RateServiceOptions): Promise<Run
       reject(new Error(`rate service cannot listen on ${host}:${port}: ${error.message}`));
     };
     server.once('error', onError);
-    server.listen(port, host, () => {
+    server.listen({ port, host, backlog: LISTEN_BACKLOG }, () => {
       server.off('error', onError);
       resolve();
     });

@@ -1,7 +1,5 @@
 // Checks the app's request token: compact JWT, HS256 only, `exp` in milliseconds.
-import { timingSafeEqual } from 'node:crypto';
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { createHmac } from 'node:crypto';
 
 /** The app signs `exp` = service time + 100000 ms; anything further ahead was not made by it. */
 export const TOKEN_LIFETIME_MS = 100_000;
@@ -15,7 +13,16 @@ const COMPACT_JWT = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
 /** 32 bytes of HMAC-SHA256. */
 const SIGNATURE_LENGTH = 43;
 const HEADER_CACHE_LIMIT = 64;
-const CANONICAL_LAST = new Set([...'AEIMQUYcgkosw048'].map((c) => c.charCodeAt(0)));
+/** The `exp` the app writes: a whole number of milliseconds, closing the claims. */
+const PLAIN_EXP = /^(?:0|[1-9]\d{0,15})\}$/;
+
+/** Compares every character whatever the first difference, so the time says nothing of where it is. */
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  for (let i = 0; i < a.length; i++) difference |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  return difference === 0;
+}
 
 const refusals = {
   missing: 'Missing public_api_token header',
@@ -29,11 +36,10 @@ const refusals = {
 } as const;
 
 export class TokenVerifier {
-  // The key's inner and outer SHA-256 states, computed once; each check clones them. Measured
-  // under load, this costs about half of node:crypto's createHmac, which looks the digest up anew
-  // on every call.
-  private readonly keyed: ReturnType<typeof hmac.create>;
+  private readonly key: Buffer;
   private readonly publicToken: string;
+  /** The claims text up to `exp`'s value, as the app writes them. */
+  private readonly claimsStart: string;
   // Header segments seen before: the app sends the same one every time, so it is parsed once.
   private readonly headerVerdicts = new Map<string, boolean>();
   private readonly goodHeaders: string[] = [];
@@ -42,8 +48,9 @@ export class TokenVerifier {
     if (signingKey.length === 0 || publicToken.length === 0) {
       throw new Error('token signing key and public token must not be empty');
     }
-    this.keyed = hmac.create(sha256, Buffer.from(signingKey, 'utf8'));
+    this.key = Buffer.from(signingKey, 'utf8');
     this.publicToken = publicToken;
+    this.claimsStart = `{"PUBLIC_API_TOKEN":${JSON.stringify(publicToken)},"exp":`;
   }
 
   check(token: string | undefined, nowMs: number): TokenCheck {
@@ -54,29 +61,16 @@ export class TokenVerifier {
     const lastDot = token.lastIndexOf('.');
     if (!this.headerIsHs256(token, firstDot)) return { ok: false, message: refusals.algorithm };
 
-    // Node's decoder would also accept other spellings of the same bytes: the pattern above
-    // refuses "+", "/" and padding, and this check the 2 unused bits of the last character.
-    if (token.length - lastDot - 1 !== SIGNATURE_LENGTH || !CANONICAL_LAST.has(token.charCodeAt(token.length - 1))) {
-      return { ok: false, message: refusals.signature };
-    }
+    // Compared as text with the one canonical spelling of the right bytes: Node's decoder would
+    // also accept "+", "/", padding and other values of the last character's two unused bits.
     // The pattern above allows ASCII only, so latin1 gives the exact bytes that were signed.
-    const expected = this.keyed.clone().update(Buffer.from(token.slice(0, lastDot), 'latin1')).digest();
-    const given = Buffer.from(token.slice(lastDot + 1), 'base64url');
-    if (given.length !== expected.length || !timingSafeEqual(expected, given)) {
-      return { ok: false, message: refusals.signature };
-    }
-    const payload = token.slice(firstDot + 1, lastDot);
+    if (token.length - lastDot - 1 !== SIGNATURE_LENGTH) return { ok: false, message: refusals.signature };
+    const expected = createHmac('sha256', this.key).update(token.slice(0, lastDot), 'latin1').digest('base64url');
+    if (!sameText(expected, token.slice(lastDot + 1))) return { ok: false, message: refusals.signature };
 
-    let claims: unknown;
-    try {
-      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    } catch {
-      return { ok: false, message: refusals.claims };
-    }
-    if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
-      return { ok: false, message: refusals.claims };
-    }
-    const { PUBLIC_API_TOKEN: claimed, exp } = claims as Record<string, unknown>;
+    const claims = this.readClaims(Buffer.from(token.slice(firstDot + 1, lastDot), 'base64url').toString('utf8'));
+    if (claims === null) return { ok: false, message: refusals.claims };
+    const { PUBLIC_API_TOKEN: claimed, exp } = claims;
     if (typeof claimed !== 'string' || typeof exp !== 'number' || !Number.isFinite(exp)) {
       return { ok: false, message: refusals.claims };
     }
@@ -85,6 +79,21 @@ export class TokenVerifier {
     if (exp <= nowMs) return { ok: false, message: refusals.expired };
     if (exp > nowMs + TOKEN_LIFETIME_MS + TOKEN_LEEWAY_MS) return { ok: false, message: refusals.ahead };
     return { ok: true };
+  }
+
+  /** The claims object, or null when the text is not one. The app's exact form is read without JSON.parse. */
+  private readClaims(text: string): Record<string, unknown> | null {
+    if (text.startsWith(this.claimsStart)) {
+      const rest = text.slice(this.claimsStart.length);
+      if (PLAIN_EXP.test(rest)) return { PUBLIC_API_TOKEN: this.publicToken, exp: Number(rest.slice(0, -1)) };
+    }
+    let claims: unknown;
+    try {
+      claims = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    return typeof claims === 'object' && claims !== null && !Array.isArray(claims) ? (claims as Record<string, unknown>) : null;
   }
 
   private headerIsHs256(token: string, end: number): boolean {

@@ -155,7 +155,8 @@ describe('ensureRatesData', () => {
     const data = await readRatesData(dataFile);
     assert.deepEqual(Object.keys(data.usdRates), ['EUR', 'JPY', 'USD', 'XCD']);
     const flags = (await readdir(join(dir, 'a', 'flags'))).sort();
-    assert.deepEqual(flags, ['ag.png', 'cm.png', 'cw.png', 'eu.png', 'jp.png', 'pf.png', 'sn.png', 'us.png']);
+    // XCD: its own flag, and the two letters earlier app versions ask for.
+    assert.deepEqual(flags, ['ag.png', 'cm.png', 'cw.png', 'eu.png', 'jp.png', 'pf.png', 'sn.png', 'us.png', 'xc.png']);
     assert.equal((await readdir(join(dir, 'a'))).filter((name) => name.includes('.tmp-')).length, 0);
   });
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { SignJWT, UnsecuredJWT } from 'jose';
+import { createHmac } from 'node:crypto';
+import { TokenVerifier } from '../src/token.ts';
 import { get, makeToken, PUBLIC_TOKEN, rawRequest, SIGNING_KEY, startFixtureService, type FixtureService } from './helpers.ts';
 
 let service: FixtureService;
@@ -141,5 +143,38 @@ describe('token check', () => {
     assert.match((expired.body as { message: string }).message, /expired/i);
     const missing = await get(service.url, '/exchange');
     assert.match((missing.body as { message: string }).message, /public_api_token/);
+  });
+});
+
+describe('claims as written', () => {
+  /** A token over exactly this claims text, signed with the right key. */
+  const signedClaims = (text: string): string => {
+    const head = `${b64({ alg: 'HS256', typ: 'JWT' })}.${Buffer.from(text).toString('base64url')}`;
+    return `${head}.${createHmac('sha256', SIGNING_KEY).update(head).digest('base64url')}`;
+  };
+  const now = 1_798_602_067_405;
+  const exp = now + 100_000;
+  const pub = JSON.stringify(PUBLIC_TOKEN);
+  const cases: [string, string, string | null][] = [
+    ['the app’s form', `{"PUBLIC_API_TOKEN":${pub},"exp":${exp}}`, null],
+    ['the other order', `{"exp":${exp},"PUBLIC_API_TOKEN":${pub}}`, null],
+    ['spaces between the parts', `{ "PUBLIC_API_TOKEN" : ${pub} , "exp" : ${exp} }`, null],
+    ['a further claim', `{"PUBLIC_API_TOKEN":${pub},"exp":${exp},"iat":1}`, null],
+    ['exp with a fraction', `{"PUBLIC_API_TOKEN":${pub},"exp":${exp}.5}`, null],
+    ['exp with an exponent', `{"PUBLIC_API_TOKEN":${pub},"exp":${exp / 1000}e3}`, null],
+    ['exp with a leading zero', `{"PUBLIC_API_TOKEN":${pub},"exp":0${exp}}`, 'Token claims are malformed'],
+    ['text after the claims', `{"PUBLIC_API_TOKEN":${pub},"exp":${exp}}x`, 'Token claims are malformed'],
+    ['exp that overflows', `{"PUBLIC_API_TOKEN":${pub},"exp":1e400}`, 'Token claims are malformed'],
+    ['exp given twice, the last one old', `{"PUBLIC_API_TOKEN":${pub},"exp":${exp},"exp":1}`, 'Token expired'],
+    ['a negative exp', `{"PUBLIC_API_TOKEN":${pub},"exp":-${exp}}`, 'Token expired'],
+    ['another public token', `{"PUBLIC_API_TOKEN":"public-13-chX","exp":${exp}}`, 'Wrong public token'],
+    ['the public token escaped', `{"PUBLIC_API_TOKEN":"\\u0070ublic-13-chr","exp":${exp}}`, null],
+  ];
+  it('reads every JSON form of the claims alike', () => {
+    const verifier = new TokenVerifier(SIGNING_KEY, PUBLIC_TOKEN);
+    for (const [label, text, refusal] of cases) {
+      const check = verifier.check(signedClaims(text), now);
+      assert.deepEqual(check, refusal === null ? { ok: true } : { ok: false, message: refusal }, label);
+    }
   });
 });
