@@ -4,8 +4,10 @@
 // sixteen languages; which country pays with which currency comes from CLDR's supplemental data (cldr-core).
 // A name the language lacks is the English one, and the code where English lacks it too.
 // Run: node --import tsx scripts/assets/make-currency-names.ts
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import currencyData from 'cldr-core/supplemental/currencyData.json';
 
 import { CURRENT_ISO_4217 } from '../../rate-service/src/currencies';
 import { LOCALE_TAGS } from '../../src/localization/dictionaries/tags';
@@ -22,19 +24,14 @@ interface RegionCurrency {
 
 // Region → the currencies it has used; the current legal tender are those without an end date.
 function countriesByCurrency(): Map<string, string[]> {
-  const file = join(ROOT, 'node_modules', 'cldr-core', 'supplemental', 'currencyData.json');
-  const regions = (
-    JSON.parse(readFileSync(file, 'utf8')) as {
-      supplemental: { currencyData: { region: Record<string, Record<string, RegionCurrency>[]> } };
-    }
-  ).supplemental.currencyData.region;
+  const regions: Record<string, Partial<Record<string, RegionCurrency>>[]> = currencyData.supplemental.currencyData.region;
   const byCurrency = new Map<string, string[]>();
   for (const [region, history] of Object.entries(regions)) {
     // Two-letter countries only: EU, EA (euro area) and ZZ (unknown) are no country a person looks for.
     if (!/^[A-Z]{2}$/.test(region) || ['EU', 'EA', 'ZZ'].includes(region)) continue;
     for (const entry of history) {
       for (const [code, span] of Object.entries(entry)) {
-        if (span._to !== undefined || span._tender === 'false') continue;
+        if (span === undefined || span._to !== undefined || span._tender === 'false') continue;
         byCurrency.set(code, [...(byCurrency.get(code) ?? []), region]);
       }
     }
