@@ -98,6 +98,20 @@ test('a rate service that takes the connection and never answers: the converter 
   await page.context().close();
 });
 
+test("the browser's connection coming back brings the converter's figures back at once", async () => {
+  const { page, context } = await newAppContext(suite.browser, stored('CHF', ['SEK']));
+  await openApp(page, `${suite.stack.appUrl}/link/`);
+  await quiet(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Converter' }).click();
+  await page.getByText('Failed to load exchange rates').waitFor({ timeout: SCREEN_WAIT_MS });
+  await context.setOffline(false);
+  // Well before the 30 s timer would ask again.
+  const chfSek = (await suite.rates.ratesFor('CHF')).SEK ?? NaN;
+  await page.getByTestId('conversion-row-SEK').getByText(`1 : ${chfSek.toFixed(3)}`, { exact: true }).waitFor({ timeout: 10_000 });
+  await context.close();
+});
+
 test('a first start with the rate service stopped: the picker says so with Retry, and the list comes back by itself', async () => {
   const { page, errors } = await newAppContext(suite.browser);
   await suite.rates.stop();
