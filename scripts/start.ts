@@ -20,7 +20,6 @@ async function main(): Promise<void> {
 
   const rateService = await import('../rate-service/src/main.ts');
   const dataFile = process.env.RATES_DATA_FILE || rateService.DEFAULT_DATA_FILE;
-  await rateService.ensureRatesData({ dataFile });
 
   await buildWeb(join(ROOT, 'dist', 'web'), {
     RATE_SERVICE_URL: process.env.RATE_SERVICE_URL || rateUrl,
@@ -30,7 +29,8 @@ async function main(): Promise<void> {
     PUBLIC_API_TOKEN: publicToken,
   });
 
-  const rates = await rateService.startRateService({ port: RATE_PORT, host: HOST, signingKey, publicToken, dataFile });
+  // Serves the data there is at once and looks for newer data in the background (builds it first when missing).
+  const rates = await rateService.serveRates({ port: RATE_PORT, host: HOST, signingKey, publicToken, dataFile });
   const web = await startStaticServer({
     root: join(ROOT, 'dist', 'web'),
     host: HOST,
