@@ -11,4 +11,6 @@ export const APP_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   // the content and scrolls, and lists inside see themselves as wholly in view.
   headerMode: 'float',
   cardStyle: { flex: 1 },
+  // A drag from the left edge belongs to the screen (the chart's pointer, the slides), never a swipe back.
+  gestureEnabled: false,
 };

@@ -7,6 +7,7 @@ import { Language } from '../onboarding/language/Language';
 import { APP_STACK_SCREEN_OPTIONS, createAppStack } from './AppStack';
 import { actionFromLink, getInitialURL, stateFromLink, subscribe } from './linking';
 import { MainStack } from './MainStack';
+import { createHistorySync } from './historySync';
 import { createScreenPreloader, SCREENS_OF_ROUTE } from './preloadScreens';
 import type { RootStackParamList } from './routes';
 import { IntroScreen, WelcomeBaseCurrencyScreen, WelcomeTargetCurrenciesScreen } from './screens';
@@ -41,6 +42,7 @@ export const Navigator = memo(function Navigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createScreenViewTracker(), []);
   const preloader = useMemo(() => createScreenPreloader(), []);
+  const history = useMemo(() => createHistorySync(navigationRef), [navigationRef]);
   const [initial, setInitial] = useState<{ state: InitialState } | null>(null);
 
   useEffect(() => {
@@ -56,6 +58,7 @@ export const Navigator = memo(function Navigator() {
   }, []);
 
   useEffect(() => () => preloader.stop(), [preloader]);
+  useEffect(() => history.listen(), [history]);
 
   const resolved = initial !== null;
   useEffect(() => {
@@ -79,11 +82,13 @@ export const Navigator = memo(function Navigator() {
           const shown = focusedRouteName(navigationRef.getRootState());
           tracker.ready(shown);
           preloader.shown(shown);
+          history.start(navigationRef.getRootState());
         }}
         onStateChange={(state) => {
           const shown = focusedRouteName(state);
           void tracker.change(shown);
           preloader.shown(shown);
+          history.changed(state);
         }}
         onUnhandledAction={ignoreUnhandledAction}
       >

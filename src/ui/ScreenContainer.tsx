@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { color as themeColor } from './theme';
+import { useInertWhileCovered } from './useInertWhileCovered';
 
 export interface ScreenContainerProps extends ViewProps {
   children?: ReactNode;
@@ -9,10 +10,15 @@ export interface ScreenContainerProps extends ViewProps {
   color?: string;
 }
 
-/** The root of a screen: fills it and keeps 20 clear above the content. */
+/**
+ * The root of a screen: fills it and keeps 20 clear above the content. It is the screen's main landmark, and
+ * while another screen covers it, nothing in it takes focus.
+ */
 export function ScreenContainer({ children, color, style, ...rest }: ScreenContainerProps) {
+  const ref = useRef<View>(null);
+  useInertWhileCovered(ref);
   return (
-    <View {...rest} style={[styles.fill, { backgroundColor: color ?? themeColor('BG') }, style]}>
+    <View ref={ref} role="main" {...rest} style={[styles.fill, { backgroundColor: color ?? themeColor('BG') }, style]}>
       {children}
     </View>
   );

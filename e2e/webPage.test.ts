@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, closeAdIfShown, newAppContext, openApp } from './support/app';
+import { appSuite, button, quiet } from './support/walk';
+
+// The app as a web page: the browser's Back and Forward, edge drags, a wide window.
+
+const SHOTS = `${ARTIFACTS}/webPage`;
+const suite = appSuite();
+
+before(() => {
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+const flag = (code: string) => `${suite.rates.url}/120x90/${code.slice(0, 2).toLowerCase()}.png`;
+const STORED = () => ({
+  baseCurrency: JSON.stringify({ code: 'EUR', name: 'EUR', flag: flag('EUR') }),
+  targetCurrencies: JSON.stringify(['GBP', 'JPY'].map((code) => ({ code, name: code, flag: flag(code) }))),
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function openHome(page: Page): Promise<void> {
+  await openApp(page, `${suite.stack.appUrl}/link/`);
+  await heading(page, 'Fenwaro Converter').waitFor({ timeout: 30_000 });
+  await quiet(page);
+}
+
+test('Back and Forward move between the screens and the address stays the one the app was opened at', async () => {
+  const { context, page, errors } = await newAppContext(suite.browser, STORED());
+  await openHome(page);
+  const address = page.url();
+  await button(page, 'Converter').click();
+  await heading(page, 'Convert').waitFor();
+
+  await page.goBack();
+  await heading(page, 'Convert').waitFor({ state: 'detached' });
+  await button(page, 'Converter').waitFor();
+  assert.equal(page.url(), address);
+
+  await page.goForward();
+  await heading(page, 'Convert').waitFor();
+  // The app's own Back moves the page back with it: Back again then leaves the app, as from the home screen.
+  await button(page, 'Back').click();
+  await button(page, 'Converter').waitFor();
+  assert.equal(await page.evaluate(() => history.length), 3);
+  await page.goForward();
+  await heading(page, 'Convert').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a touch drag from the left edge leaves the page where it was', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  await context.addInitScript(
+    `(() => { const values = ${JSON.stringify(STORED())}; for (const key of Object.keys(values)) localStorage.setItem(key, values[key]); })()`,
+  );
+  const page = await context.newPage();
+  await openHome(page);
+  await button(page, 'Chart').click();
+  await closeAdIfShown(page, 10_000);
+  await page.getByRole('tab', { name: 'Week' }).waitFor({ timeout: 15_000 });
+  const address = page.url();
+  const entries = await page.evaluate(() => history.length);
+  await page.evaluate(() => {
+    const counted = window as unknown as { moves: number };
+    counted.moves = 0;
+    addEventListener('popstate', () => (counted.moves += 1));
+  });
+
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }] });
+  await touch('touchStart', 2);
+  for (let x = 20; x <= 300; x += 40) await touch('touchMove', x);
+  await touch('touchEnd', 300);
+  // A swipe back would have been taken by the time the page has drawn two frames after the drag.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+  assert.equal(await page.evaluate(() => (window as unknown as { moves: number }).moves), 0, 'no move in the history');
+  await page.getByRole('tab', { name: 'Week' }).waitFor();
+  assert.equal(page.url(), address);
+  assert.equal(await page.evaluate(() => history.length), entries);
+  assert.deepEqual(await page.evaluate(() => [window.scrollX, window.scrollY]), [0, 0]);
+  await context.close();
+});
+
+test('on a wide window the app is a centred column of phone width', async () => {
+  const { context, page } = await newAppContext(suite.browser, STORED());
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openHome(page);
+  await button(page, 'Converter').click();
+  await heading(page, 'Convert').waitFor();
+  await quiet(page);
+
+  const column = await page.locator('#root').boundingBox();
+  assert.ok(column);
+  assert.ok(column.width <= 480 && column.width >= 360, `column width ${column.width}`);
+  assert.ok(Math.abs(column.x + column.width / 2 - 640) <= 1, `column centred (x ${column.x})`);
+  // Once the screen has slid in, its controls lie inside the column.
+  for (const control of [heading(page, 'Convert'), button(page, 'Add'), page.getByRole('textbox', { name: 'From' })]) {
+    const handle = await control.elementHandle();
+    await page.waitForFunction(
+      ([element, left, right]) => {
+        const box = (element as Element).getBoundingClientRect();
+        return box.width > 0 && box.left >= (left as number) && box.right <= (right as number);
+      },
+      [handle, column.x, column.x + column.width] as const,
+      { timeout: 5_000 },
+    );
+  }
+  await page.screenshot({ path: `${SHOTS}/wide-converter.png` });
+  await context.close();
+});
