@@ -5,12 +5,15 @@
 // is one, else the service's test fixture), with every ad failing at once.
 //
 //   npm run bench:typing            (its two builds take the checkout's build lock)
+//   BENCH_NUMBER_FORMAT=language npm run bench:typing    (the converter with the language's own number format)
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { CONVERTER_DECIMALS, figureText } from '../src/format/figureText';
+import { PLAIN_STYLE, languageNumberStyle } from '../src/format/numberStyle';
 import { holdLock } from './lib/buildLock';
 import { startStaticServer } from './lib/staticServer';
 import { buildWeb, exportBarePage } from './lib/webBuild';
@@ -34,8 +37,13 @@ const percentile = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 };
 
-/** What a figure reads for an amount text, as both pages compute it. */
+/** What a figure reads for an amount text on the bare page. */
 const figure = (text: string, rate: number) => ((Number(text) || 0) * rate).toFixed(3);
+
+const NUMBER_FORMAT = process.env.BENCH_NUMBER_FORMAT === 'language' ? 'language' : 'plain';
+// The app's own rule: small figures keep three significant digits; the interface is English.
+const APP_STYLE = NUMBER_FORMAT === 'language' ? languageNumberStyle('en-US') : PLAIN_STYLE;
+const appFigure = (text: string, rate: number) => figureText((Number(text) || 0) * rate, CONVERTER_DECIMALS, APP_STYLE);
 
 // Runs in the page before the key is pressed: window.__keyToPaint resolves with the time from the next key event
 // to the frame after `testId` reads `expected`.
@@ -138,7 +146,7 @@ async function main() {
       await field.press('Backspace');
     },
     // The converter writes a dash where the table has no rate.
-    shows: (text, rate) => (rate === 0 ? '—' : figure(text, rate)),
+    shows: (text, rate) => (rate === 0 ? '—' : appFigure(text, rate)),
   };
   const bare: Subject = {
     name: 'bare react-native-web',
@@ -163,12 +171,13 @@ async function main() {
       for (const viewport of [PHONE, TALL]) {
         const context = await browser.newContext({ viewport });
         await context.addInitScript(
-          ([base, targets, rateList]) => {
+          ([base, targets, rateList, numberFormat]) => {
             localStorage.setItem('baseCurrency', base);
             localStorage.setItem('targetCurrencies', targets);
             localStorage.setItem('bench-rates', rateList);
+            localStorage.setItem('numberFormat', numberFormat);
           },
-          [JSON.stringify(currency(BASE)), JSON.stringify(codes.map(currency)), JSON.stringify(rates)] as const,
+          [JSON.stringify(currency(BASE)), JSON.stringify(codes.map(currency)), JSON.stringify(rates), NUMBER_FORMAT] as const,
         );
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
+import { useNumberStyle } from '../../format/numberFormatSetting';
 import { AppText, color } from '../../ui';
 import { ConversionRow } from './ConversionRow';
 import type { ConversionPair } from './conversionRows';
@@ -23,9 +24,12 @@ const keyOf = (row: ConversionPair) => row.toCurrency;
 export const ConversionList = memo(function ConversionList({ rows, selectionsRead, status, onView, onCopy, onRetry }: ConversionListProps) {
   const I18n = useI18n();
   const loading = status === 'loading';
+  const numberStyle = useNumberStyle();
   const renderItem = useCallback<ListRenderItem<ConversionPair>>(
-    ({ item, index }) => <ConversionRow item={item} index={index} loading={loading} onView={onView} onCopy={onCopy} />,
-    [loading, onView, onCopy],
+    ({ item, index }) => (
+      <ConversionRow item={item} index={index} loading={loading} onView={onView} onCopy={onCopy} numberStyle={numberStyle} />
+    ),
+    [loading, onView, onCopy, numberStyle],
   );
 
   if (rows.length === 0) {

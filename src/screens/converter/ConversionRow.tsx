@@ -4,7 +4,6 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'rea
 import { currencyLabel } from '../../localization/currencyNames/currencyNames';
 import { useCurrencyName } from '../../localization/currencyNames/useCurrencyNames';
 import { AppText, LtrText, color } from '../../ui';
-import { useNumberStyle } from '../../format/numberFormatSetting';
 import type { NumberStyle } from '../../format/numberStyle';
 import { useI18n } from '../../app/store/hooks';
 import { figureActionText } from '../../localization/figureActionTexts';
@@ -21,25 +20,30 @@ export interface ConversionRowProps {
   onView: (pair: ConversionPair) => void;
   /** A long press copies the row's figure. */
   onCopy: (pair: ConversionPair) => void;
+  /** How the figures are written; read once for the list, so that a keystroke's figures need not look it up. */
+  numberStyle: NumberStyle;
 }
 
 /**
  * One target: flag, code and rate at the left, the converted amount at the right; every second row white.
  * The tap target lies over the row and is named by the code; the figures beside it stay readable on their own.
  */
-export const ConversionRow = memo(function ConversionRow({ item, index, loading, onView, onCopy }: ConversionRowProps) {
+export const ConversionRow = memo(function ConversionRow({ item, index, loading, onView, onCopy, numberStyle }: ConversionRowProps) {
   return (
     <View style={[styles.row, index % 2 === 1 && styles.striped]} testID={`conversion-row-${item.toCurrency}`}>
-      <RowLabel item={item} loading={loading} onView={onView} onCopy={onCopy} />
-      {loading ? <View style={[styles.placeholder, styles.amountPlaceholder]} /> : <ConvertedAmount pair={item} />}
+      <RowLabel item={item} loading={loading} onView={onView} onCopy={onCopy} numberStyle={numberStyle} />
+      {loading ? (
+        <View style={[styles.placeholder, styles.amountPlaceholder]} />
+      ) : (
+        <ConvertedAmount pair={item} readers={figureReaders(numberStyle)} />
+      )}
     </View>
   );
 });
 
 /** Everything but the figure, under one component: a keystroke passes it by as a whole. */
-function RowLabel({ item, loading, onView, onCopy }: Omit<ConversionRowProps, 'index'>) {
+function RowLabel({ item, loading, onView, onCopy, numberStyle }: Omit<ConversionRowProps, 'index'>) {
   const name = useCurrencyName(item.toCurrency);
-  const style = useNumberStyle();
   const { locale } = useI18n();
   return (
     <>
@@ -68,7 +72,7 @@ function RowLabel({ item, loading, onView, onCopy }: Omit<ConversionRowProps, 'i
         {loading ? (
           <View style={[styles.placeholder, styles.ratePlaceholder]} />
         ) : (
-          <LtrText style={styles.rate}>{rateLineText(item, style)}</LtrText>
+          <LtrText style={styles.rate}>{rateLineText(item, numberStyle)}</LtrText>
         )}
       </View>
     </>
@@ -86,7 +90,12 @@ const readersByStyle = new WeakMap<NumberStyle, FigureReaders>();
 function figureReaders(style: NumberStyle): FigureReaders {
   let readers = readersByStyle.get(style);
   if (!readers) {
-    const figureOf = (pair: ConversionPair, amount: number) => convertedAmountText(withAmount(pair, amount), style);
+    // A row's size and figure read the same text one after the other: the last one is kept.
+    let last: { pair: ConversionPair; amount: number; text: string } | null = null;
+    const figureOf = (pair: ConversionPair, amount: number) => {
+      if (last?.pair !== pair || last.amount !== amount) last = { pair, amount, text: convertedAmountText(withAmount(pair, amount), style) };
+      return last.text;
+    };
     readers = {
       figureOf,
       // The whole figure is the only amount shown, so a long one gets smaller type rather than an ellipsis.
@@ -105,19 +114,19 @@ function figureReaders(style: NumberStyle): FigureReaders {
  * The figure in a place of its own beside the names. Its text is redrawn only when the type size changes;
  * the figure itself is the one thing a keystroke redraws.
  */
-function ConvertedAmount({ pair }: { pair: ConversionPair }) {
-  const size = useShownAmount(figureReaders(useNumberStyle()).typeSizeFor, pair);
+function ConvertedAmount({ pair, readers }: { pair: ConversionPair; readers: FigureReaders }) {
+  const size = useShownAmount(readers.typeSizeFor, pair);
   return (
     <View style={styles.amountPlace}>
       <LtrText style={AMOUNT_STYLES[size]} numberOfLines={1} testID={`conversion-amount-${pair.toCurrency}`}>
-        <Figure pair={pair} />
+        <Figure pair={pair} figureOf={readers.figureOf} />
       </LtrText>
     </View>
   );
 }
 
-function Figure({ pair }: { pair: ConversionPair }) {
-  return useShownAmount(figureReaders(useNumberStyle()).figureOf, pair);
+function Figure({ pair, figureOf }: { pair: ConversionPair; figureOf: FigureReaders['figureOf'] }) {
+  return useShownAmount(figureOf, pair);
 }
 
 // One line of the largest type, for every size: the figure keeps its place in the row.
