@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useNumberStyle } from '../../format/numberFormatSetting';
 import type { ChartPoint } from '../../rates/chartPoints';
 import { AppText, color } from '../../ui';
 import { tooltipDateText, tooltipShift, tooltipValueText } from './tooltipLabel';
@@ -10,12 +11,13 @@ export interface TooltipComponentProps {
   count: number;
 }
 
-/** The pointer's label: the point's day and its rate with two decimals. */
+/** The pointer's label: the point's day and its rate with two decimals, in the chosen number format. */
 export function TooltipComponent({ point, index, count }: TooltipComponentProps) {
+  const numberStyle = useNumberStyle();
   return (
     <View style={[styles.label, { transform: [{ translateX: tooltipShift(index, count) }] }]} testID="chart-tooltip">
       <AppText style={styles.date}>{tooltipDateText(point.date)}</AppText>
-      <AppText style={styles.value}>{tooltipValueText(point.value)}</AppText>
+      <AppText style={styles.value}>{tooltipValueText(point.value, numberStyle)}</AppText>
     </View>
   );
 }
