@@ -158,6 +158,26 @@ describe('useExchangeRates', () => {
     expect(rates).toHaveBeenCalledTimes(2);
   });
 
+  it('joins a request under way when asked again, so that retries from several causes make one', async () => {
+    const eur = (usd: number) => ({ success: true, result: { origin: 'EUR', originConvert: { USD: usd } } });
+    const rates = jest.spyOn(rateService, 'fetchRatesForBase').mockResolvedValue(eur(1.07));
+    const { result } = renderHookWithProviders(() => useExchangeRates('EUR'));
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    // An earlier answer is kept while asking again fails.
+    rates.mockResolvedValue(null);
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    let answer: (value: unknown) => void = () => undefined;
+    rates.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    act(() => {
+      void result.current.refetch();
+      void result.current.refetch();
+    });
+    act(() => answer(eur(1.08)));
+    await waitFor(() => expect(result.current.data?.result.originConvert).toEqual({ USD: 1.08 }));
+    expect(rates).toHaveBeenCalledTimes(3);
+  });
+
   it.each([
     ['no answer', null],
     ['an answer without success', { result: { originConvert: { EUR: 0.92 } } }],

@@ -1,4 +1,5 @@
 import { type QueryKey, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { RATE_QUERY_RETAIN_MS } from './queryKeys';
 import type { StoredAnswer } from './storedRates';
@@ -13,6 +14,7 @@ export interface QueryWithFallback<T> {
   isLoading: boolean;
   /** The live query failed; `data` may still hold the kept answer. */
   isError: boolean;
+  /** Asks again; a request already under way is joined rather than cut short, so that retries from several causes make one. */
   refetch: () => Promise<unknown>;
 }
 
@@ -37,6 +39,9 @@ export function useStoredFallback<T>(
     retry: false,
   });
 
+  const liveRefetch = live.refetch;
+  const refetch = useCallback(() => liveRefetch({ cancelRefetch: false }), [liveRefetch]);
+
   const liveData = live.data;
   // Once asking has failed, the kept answer stays while it is asked again: a retry would otherwise hide it.
   const unreachable = liveData === undefined && (live.isError || live.isPaused || live.errorUpdatedAt > 0);
@@ -46,6 +51,6 @@ export function useStoredFallback<T>(
     savedAt: fallback ? fallback.savedAt : null,
     isLoading: fallback ? false : live.isLoading || (unreachable && stored.isLoading),
     isError: live.isError,
-    refetch: live.refetch,
+    refetch,
   };
 }
