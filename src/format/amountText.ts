@@ -26,8 +26,10 @@ const ARABIC_GROUP = '\u066C';
 const MARK_KEYS = new Set(['.', ',', ARABIC_DECIMAL]);
 // Marks that only ever group: spaces (no-break ones become plain spaces when normalised) and apostrophes.
 const GROUP_ONLY = new Set([' ', "'", '\u2019', ARABIC_GROUP]);
-const CURRENCY_AT_START = /^(?:\p{Sc}|[A-Z]{3})\s*/u;
-const CURRENCY_AT_END = /\s*(?:\p{Sc}|[A-Z]{3})$/u;
+// The currency signs of Unicode, spelled out: not every engine the app runs on knows property escapes.
+const CURRENCY_SIGN = String.raw`[$\u00A2-\u00A5\u058F\u060B\u07FE\u07FF\u09F2\u09F3\u09FB\u0AF1\u0BF9\u0E3F\u17DB\u20A0-\u20C0\uA838\uFDFC\uFE69\uFF04\uFFE0\uFFE1\uFFE5\uFFE6]`;
+const CURRENCY_AT_START = new RegExp(String.raw`^(?:${CURRENCY_SIGN}|[A-Z]{3})\s*`);
+const CURRENCY_AT_END = new RegExp(String.raw`\s*(?:${CURRENCY_SIGN}|[A-Z]{3})$`);
 
 /** The ASCII digit of any decimal digit in the blocks above, else null. */
 function asciiDigit(char: string): string | null {
@@ -39,7 +41,13 @@ function asciiDigit(char: string): string | null {
 }
 
 function normalise(text: string): string {
-  return text.normalize('NFKC').replace(BIDI_MARKS, '');
+  let compatible = text;
+  try {
+    compatible = text.normalize('NFKC');
+  } catch {
+    // An engine without normalisation data: full-width digits stay unread, everything else works.
+  }
+  return compatible.replace(BIDI_MARKS, '');
 }
 
 /**

@@ -37,7 +37,11 @@ function learnStyle(locale: string | undefined, intl: IntlLike): NumberStyle {
     const primary = integers.length > 1 ? (integers.at(-1)?.length ?? 3) : 3;
     const secondary = integers.length > 2 ? (integers.at(-2)?.length ?? primary) : primary;
     const fourDigits = format.formatToParts(1234).filter((part) => part.type === 'integer').length;
-    const digitText = format.format(9876543210).replace(/[^\p{Nd}]/gu, '');
+    const digitText = format
+      .formatToParts(9876543210)
+      .filter((part) => part.type === 'integer')
+      .map((part) => part.value)
+      .join('');
     const zeroToNine = [...digitText].reverse().join('');
     const digits = zeroToNine.length === 10 && zeroToNine !== '0123456789' ? zeroToNine : null;
     return { decimal, group, primary, secondary, groupFrom: fourDigits > 1 ? 4 : 5, digits, minus };
