@@ -1,5 +1,7 @@
 import { type ComponentType, memo, useEffect, useState } from 'react';
 
+import { whenStartupBegun } from '../app/startupBegun';
+
 type NavigatorComponent = ComponentType;
 
 let loaded: NavigatorComponent | undefined;
@@ -17,10 +19,9 @@ function loadNavigator(): Promise<NavigatorComponent> {
   return pending;
 }
 
-// Fetched once the splash has been drawn (two frames on): run any sooner, its code would hold the splash back,
-// while the start-up's waits behind the splash (pictures, fonts, storage) leave the time to run it.
-const afterFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0));
-afterFrame(() => afterFrame(() => void loadNavigator().catch(() => undefined)));
+// Fetched once the start-up steps behind the splash are under way: run any sooner, its code would hold back the
+// splash's pictures and the steps' own requests (fonts, storage), whose waits leave the time to run it.
+whenStartupBegun(() => void loadNavigator().catch(() => undefined));
 
 const RETRY_MS = 2000;
 

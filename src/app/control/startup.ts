@@ -9,6 +9,7 @@ import { I18n } from '../../localization/i18n';
 import { DEFAULT_LOCALE, KEY_LANGUAGE, KEY_NAVIGATION_STATE, STORAGE_KEYS } from '../constants';
 import { FONT_FACES } from '../fonts';
 import { controlActions } from '../models/control';
+import { markStartupBegun } from '../startupBegun';
 import type { ModelAction } from '../store/model';
 import type { ControlContextValue, SavedNavigationState } from './ControlContext';
 
@@ -110,7 +111,7 @@ export interface StartupTargets {
  */
 export function createOnInitialize(targets: StartupTargets): () => Promise<void> {
   return async () => {
-    await Promise.all([
+    const steps = Promise.all([
       loadFonts(),
       getInitialFirstOpen(targets.setIsFirst),
       getInitialLanguage(targets.setMainLocaleLanguage),
@@ -118,5 +119,8 @@ export function createOnInitialize(targets: StartupTargets): () => Promise<void>
       getInitSetting(targets.dispatch),
       restoreState(targets.setInitialState),
     ]);
+    // Their requests are out: what runs meanwhile no longer delays them.
+    markStartupBegun();
+    await steps;
   };
 }
