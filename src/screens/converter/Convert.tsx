@@ -122,10 +122,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   listTitle: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
+  // 44 at least, as every touch target.
   addButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: color('THEME_TEXT_FILL'),
