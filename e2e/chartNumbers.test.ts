@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { readRatesData } from '../rate-service/src/dataFile.ts';
 import { DEFAULT_DATA_FILE } from '../rate-service/src/main.ts';
 import { closeAdIfShown, newAppContext, openApp } from './support/app';
+import { AxeLog } from './support/axe';
 import { appSuite, quiet as adsQuiet, walkFirstRun } from './support/walk';
 
 const suite = appSuite();
@@ -72,14 +73,18 @@ test('the headline follows the pair through Year, Week and Swap; a week without 
   const usdEur = Number(await headline(page));
   assert.ok(usdEur > 0, `a rate on the year: ${usdEur}`);
   const range = page.getByTestId('chart-range');
+  assert.equal(await range.getAttribute('role'), 'img');
   assert.match((await range.getAttribute('aria-label')) ?? '', /^Low \d+\.\d{3}, High \d+\.\d{3}, ((Up|Down) \d+\.\d\u00A0% over this period|Unchanged over this period)$/);
   assert.match(await page.getByTestId('chart-change').innerText(), /^([+\u2212]\d+\.\d|0\.0)\s%$/);
+  const axe = new AxeLog();
+  await axe.check(page, 'chart-year');
 
   await page.getByRole('tab', { name: 'Week' }).click();
   await loaded(page);
   assert.equal(await headline(page), '—');
   await page.getByText(`No rates in this period · newest ${englishDay(day)}`).waitFor();
   assert.equal(await range.count(), 0);
+  await axe.check(page, 'chart-week-empty');
   await page.screenshot({ path: `${SHOTS}/chart-week-empty.png` });
 
   await page.getByRole('button', { name: 'Swap currencies' }).click();
@@ -89,6 +94,7 @@ test('the headline follows the pair through Year, Week and Swap; a week without 
   await showYear(page);
   const eurUsd = Number(await headline(page));
   assert.ok(Math.abs(eurUsd * usdEur - 1) < 0.01, `EUR→USD ${eurUsd} is the inverse of USD→EUR ${usdEur}`);
+  assert.deepEqual(axe.blocking(), []);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -174,6 +180,9 @@ test('Back works under the loading cover, and a failed history shows its failure
   await failure.waitFor({ timeout: 20_000 });
   assert.equal(await headline(page), '—');
   await page.screenshot({ path: `${SHOTS}/chart-failed.png` });
+  const axe = new AxeLog();
+  await axe.check(page, 'chart-failed');
+  assert.deepEqual(axe.blocking(), []);
 
   await page.unroute('**/exchange/history**');
   await page.getByRole('button', { name: 'Retry' }).click();

@@ -179,7 +179,7 @@ describe('chart screen', () => {
     await pending[0]!.answer(history(1, 0.98, 1.05, 1.018));
     expect(screen.getByTestId('chart-headline')).toHaveTextContent('1.018');
     expect(screen.getByTestId('chart-change')).toHaveTextContent('+1.8\u00A0%');
-    expect(screen.getByTestId('chart-range').props.accessibilityLabel).toBe('Low 0.980, High 1.050, Up 1.8\u00A0% over this period');
+    expect(screen.getByRole('image', { name: 'Low 0.980, High 1.050, Up 1.8\u00A0% over this period' })).toBeTruthy();
   });
 
   it.each<[string, string, string | null]>([

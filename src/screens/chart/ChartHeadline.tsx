@@ -41,7 +41,6 @@ export const ChartHeadline = memo(function ChartHeadline({ value, points, locale
     const low = `${chartText(locale, 'low')} ${figure(summary.min)}`;
     const high = `${chartText(locale, 'high')} ${figure(summary.max)}`;
     const { changePercent, trend } = summary;
-    // A screen reader says the change in words; the colour alone would say nothing.
     const changeWords =
       changePercent === null
         ? null
@@ -59,7 +58,8 @@ export const ChartHeadline = memo(function ChartHeadline({ value, points, locale
         </LtrText>
       </View>
       {range ? (
-        <View style={styles.range} accessible accessibilityLabel={range.label} testID="chart-range">
+        // One figure for a screen reader, read as its words: the colours alone would say nothing.
+        <View style={styles.range} accessible accessibilityRole="image" accessibilityLabel={range.label} testID="chart-range">
           <LtrText style={styles.rangeText}>{range.low}</LtrText>
           <LtrText style={styles.rangeText}>{range.high}</LtrText>
           {range.change ? (
