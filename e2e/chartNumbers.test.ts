@@ -191,3 +191,18 @@ test('Back works under the loading cover, and a failed history shows its failure
   assert.ok(Number(await headline(page)) > 0);
   await context.close();
 });
+
+test('a failed history comes back by itself when the connection returns', async () => {
+  const { page, context } = await newAppContext(suite.browser);
+  await openApp(page, `${suite.stack.appUrl}/link/`);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Chart' }).click();
+  await closeAdIfShown(page, 5_000);
+  await page.getByText('Error: No chart data available').waitFor({ timeout: 20_000 });
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Retry' }).waitFor({ state: 'detached', timeout: 20_000 });
+  await loaded(page);
+  assert.equal(await page.getByText('Error: No chart data available').count(), 0);
+  await context.close();
+});
