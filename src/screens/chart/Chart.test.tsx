@@ -230,6 +230,17 @@ describe('chart screen', () => {
     expect(screen.getByTestId('chart-headline')).toHaveTextContent('2.4');
   });
 
+  it('draws the chart as wide as its area is first laid out, as in a column narrower than the window', async () => {
+    const pending = holdHistoryRequests();
+    await renderChart();
+    await pending[0]!.answer(history(1.1, 1.2));
+    const layout = (width: number) => fireEvent(screen.getByTestId('chart-panel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
+    layout(480);
+    expect(chartWidth()).toBe(480);
+    layout(600);
+    expect(chartWidth()).toBe(480);
+  });
+
   it('swaps two named currencies on screen and in storage', async () => {
     await store(named('USD', 'United States Dollar'), named('EUR', 'Euro'));
     const pending = holdHistoryRequests();

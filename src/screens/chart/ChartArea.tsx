@@ -35,7 +35,7 @@ const renderTooltip = (point: ChartPoint, index: number, count: number) => (
 export const ChartArea = memo(function ChartArea(props: ChartAreaProps) {
   const [width, onLayout] = useFirstLayoutWidth(props.windowWidth);
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout} testID="chart-panel">
       <AreaContent {...props} windowWidth={width} />
     </View>
   );
