@@ -5,6 +5,7 @@ import { mapCurrencyToFlag } from './mapCurrencyToFlag';
 import { PLAIN_STYLE, languageNumberStyle } from '../../format/numberStyle';
 import { ratesDateText } from '../../rates/rateAge';
 import { ageText, ratesDateLine } from './ratesDate';
+import { removalOf, withRestoredTarget } from './targetRemoval';
 
 const currency = (code: string): Currency => ({ code, name: code, flag: `https://elsewhere.test/${code}.png` });
 
@@ -63,6 +64,24 @@ describe('conversion rows', () => {
   it('writes a 22-digit amount at rate 1 in full, without an exponent', () => {
     const [pair] = buildConversionPairs('USD', [currency('USD')], { USD: 1 });
     expect(convertedAmountText(withAmount(pair!, 1e21), PLAIN_STYLE)).toBe('1000000000000000000000.000');
+  });
+});
+
+describe('taking back a removal', () => {
+  const list = (...codes: string[]) => codes.map((code) => currency(code));
+  it.each<[string, Currency[], number, string[]]>([
+    ['back at its place', list('JPY', 'GBP'), 1, ['JPY', 'EUR', 'GBP']],
+    ['first', list('JPY', 'GBP'), 0, ['EUR', 'JPY', 'GBP']],
+    ['at the end of a list grown shorter since', list('JPY'), 2, ['JPY', 'EUR']],
+    ['into an empty list', [], 3, ['EUR']],
+    ['not twice, when it was added again meanwhile', list('EUR', 'JPY'), 1, ['EUR', 'JPY']],
+  ])('puts the target %s', (_case, now, index, codes) => {
+    expect(withRestoredTarget(now, currency('EUR'), index).map((entry) => entry.code)).toEqual(codes);
+  });
+
+  it('keeps the removed record and its place, or nothing for a code not listed', () => {
+    expect(removalOf(list('JPY', 'EUR', 'EUR'), 'EUR')).toEqual({ currency: currency('EUR'), index: 1 });
+    expect(removalOf(list('JPY'), 'EUR')).toBeNull();
   });
 });
 
