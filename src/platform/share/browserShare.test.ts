@@ -9,11 +9,11 @@ function abortError(): Error {
 }
 
 describe('shareInBrowser', () => {
-  it.each<[string, BrowserShareTools['share'], boolean, 'shared' | 'dismissed' | 'throws', boolean]>([
+  it.each<[string, BrowserShareTools['share'], boolean, 'shared' | 'dismissed' | 'copied' | 'throws', boolean]>([
     ['the sheet completes', () => Promise.resolve(undefined), true, 'shared', false],
     ['the user cancels the sheet', () => Promise.reject(abortError()), true, 'dismissed', false],
     ['the sheet fails', () => Promise.reject(new Error('NotAllowedError')), true, 'throws', false],
-    ['no sheet, the copy works', undefined, true, 'shared', true],
+    ['no sheet, the copy works', undefined, true, 'copied', true],
     ['no sheet, the copy is refused', undefined, false, 'throws', true],
   ])('%s', async (_, sheet, copies, expected, copied) => {
     const share = sheet && jest.fn(sheet);

@@ -12,8 +12,8 @@ function isCancel(error: unknown): boolean {
 }
 
 /**
- * Shares through the browser's sheet; without one the message goes to the clipboard, which counts as shared,
- * since the user can paste it anywhere. The sheet's AbortError is the user's cancel.
+ * Shares through the browser's sheet; without one the message goes to the clipboard, and the caller is told so
+ * (the user still has to paste it). The sheet's AbortError is the user's cancel.
  */
 export async function shareInBrowser(content: ShareContent, tools: BrowserShareTools): Promise<ShareResult> {
   if (tools.share) {
@@ -25,6 +25,6 @@ export async function shareInBrowser(content: ShareContent, tools: BrowserShareT
       throw error;
     }
   }
-  if (await tools.copyText(content.message)) return 'shared';
+  if (await tools.copyText(content.message)) return 'copied';
   throw new Error('The browser refused to copy the share text');
 }

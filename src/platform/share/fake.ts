@@ -12,6 +12,8 @@ export const shareService: ShareService = {
     const { outcome } = state;
     return outcome === 'fail' ? Promise.reject(new Error('share sheet failed (fake)')) : Promise.resolve(outcome);
   },
+  // As on the phone: no page of its own.
+  pageAddress: () => undefined,
 };
 
 /** Test controls for the fake share sheet. */

@@ -10,4 +10,5 @@ export const shareService: ShareService = {
     const result = await Share.share({ title, message }, { dialogTitle: title });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
+  pageAddress: () => undefined,
 };

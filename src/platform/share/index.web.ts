@@ -12,4 +12,5 @@ function browserShareSheet() {
 
 export const shareService: ShareService = {
   share: (content) => shareInBrowser(content, { share: browserShareSheet(), copyText: (text) => Clipboard.setStringAsync(text) }),
+  pageAddress: () => window.location.origin,
 };

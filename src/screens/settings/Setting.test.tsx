@@ -80,9 +80,10 @@ afterEach(() => {
 describe('the share message', () => {
   it.each([
     ['a store link', 'https://store.test/app', `Fenwaro Converter - ${PITCH}\n        Android: https://store.test/app`],
-    ['no store link', '', `Fenwaro Converter - ${PITCH}\n        `],
-  ])('with %s', (_, link, expected) => {
-    expect(shareMessage('Fenwaro Converter', PITCH, link)).toBe(expected);
+    ['no store link, as a web page', '', `Fenwaro Converter - ${PITCH}\n        https://app.test`],
+    ['neither', '', `Fenwaro Converter - ${PITCH}`],
+  ])('with %s', (name, link, expected) => {
+    expect(shareMessage('Fenwaro Converter', PITCH, link, name === 'neither' ? undefined : 'https://app.test')).toBe(expected);
   });
 });
 
@@ -105,6 +106,7 @@ describe('Setting', () => {
   it.each([
     ['completed', 'shared', 'Share successful'],
     ['dismissed', 'dismissed', 'Cancel sharing'],
+    ['copied to the clipboard for want of a sheet', 'copied', 'Link copied'],
   ] as const)('toasts when the share is %s', async (_, outcome, toast) => {
     await renderSetting();
     fakeShare.setOutcome(outcome);
