@@ -293,6 +293,8 @@ test('Arabic mirrors the screens, keeps figures left to right, and a change of l
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByTestId('language-done').click();
   await page.getByText('Share app', { exact: true }).waitFor();
+  // The language form has a Back arrow of its own: measure the settings' arrow once the form has gone.
+  await page.getByTestId('language-list').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate('document.documentElement.dir'), 'ltr');
   const englishInk = await inkByThird(page.getByTestId('screen-header-back-arrow').last());
   assert.ok(englishInk.left > englishInk.right * 1.3, `back arrow points left again (${JSON.stringify(englishInk)})`);
