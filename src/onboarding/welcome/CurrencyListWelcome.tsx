@@ -10,13 +10,12 @@ import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
 import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
-import { searchCurrencies } from '../../currencyPicker/currencySearch';
 import { PickerConfirmButton } from '../../currencyPicker/PickerConfirmButton';
 import { pickerScreenFill } from '../../currencyPicker/screenFill';
 import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
 import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
+import { useCurrencySearch } from '../../currencyPicker/useCurrencySearch';
 import type { TranslationKey } from '../../localization/dictionaries/en-US';
-import { useCurrencyNames } from '../../localization/currencyNames/useCurrencyNames';
 import type { Currency } from '../../rates/currency';
 import { saveBaseCurrency, saveTargetCurrencies } from '../../selections/currencySelections';
 import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
@@ -102,8 +101,7 @@ function WelcomePickerBody({ instruction, marked, choice, onPick, canConfirm, on
   const I18n = useI18n();
   const { entries, isLoading } = useCatalogueEntries();
   const [search, setSearch] = useState('');
-  const names = useCurrencyNames();
-  const filtered = useMemo(() => searchCurrencies(entries, search, names), [entries, search, names]);
+  const filtered = useCurrencySearch(entries, search);
 
   return (
     <>

@@ -10,16 +10,15 @@ import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
 import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
-import { searchCurrencies } from '../../currencyPicker/currencySearch';
 import { PickerConfirmButton } from '../../currencyPicker/PickerConfirmButton';
 import { FLAG_OUTLINE } from '../../currencyPicker/flagDisc';
 import { pickerScreenFill } from '../../currencyPicker/screenFill';
 import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
 import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
+import { useCurrencySearch } from '../../currencyPicker/useCurrencySearch';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { Currency } from '../../rates/currency';
 import { flagUrlForCode } from '../../rates/flags';
-import { useCurrencyNames } from '../../localization/currencyNames/useCurrencyNames';
 import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
 import { droppedCodes, nativePlacementOf, nativeUnitNameOf, pickerActionOf, storeForAction } from './pickerRules';
 import { useStoredPair } from './useStoredPair';
@@ -33,7 +32,6 @@ export function CurrencyListScreen() {
   const { dataRemoteConfig } = useControllers();
   const { entries, isLoading } = useCatalogueEntries();
   const stored = useStoredPair(action);
-  const names = useCurrencyNames();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<Currency | null>(null);
   const backAd = useInterstitialPlacement('pickerBackInterstitial');
@@ -43,10 +41,8 @@ export function CurrencyListScreen() {
   const nativeFlags = `${action}|${isFlagOn(dataRemoteConfig, 'a09aade')}|${isFlagOn(dataRemoteConfig, 'f5a1562')}`;
   const endNativeWait = useNativeAdWait(nativeOn, nativeFlags);
 
-  const filtered = useMemo(
-    () => searchCurrencies(entries, search, names, droppedCodes(action, stored, replacedCode)),
-    [entries, search, names, action, stored, replacedCode],
-  );
+  const dropped = useMemo(() => droppedCodes(action, stored, replacedCode), [action, stored, replacedCode]);
+  const filtered = useCurrencySearch(entries, search, dropped);
   const marked = useMemo(() => new Set(selected ? [selected.code] : []), [selected]);
 
   const handleBack = () => backAd.runGuarded(() => navigation.goBack());
