@@ -128,7 +128,7 @@ describe('the list of the currency picker', () => {
     await AsyncStorage.setItem(SELECTION_KEYS.toCurrency, JSON.stringify(entry('GBP')));
     await act(async () => view.navigation.setParams({ action: 'selectTo' }));
     expect(listedCodes()).toEqual(['EUR', 'JPY', 'AUD', 'RUB', 'XAF']);
-    expect(screen.getByLabelText('GBP, GBP')).toBeOnTheScreen();
+    expect(screen.getByLabelText('GBP, British Pound')).toBeOnTheScreen();
     expect(view.controls().isLoadingAdNative).toBe(true);
   });
 
@@ -187,7 +187,8 @@ describe('the list of the currency picker', () => {
   it('shows the stored "to" currency in a chip for selectTo only', async () => {
     await openPicker({ params: { action: 'selectTo' }, stored: { baseCurrency: entry('USD') } });
     expect(screen.getByText('Selected base currency')).toBeOnTheScreen();
-    expect(screen.getByLabelText(DEFAULT_TO_CURRENCY.code)).toBeOnTheScreen();
+    // The built-in default has no name of its own: the chip names it from the table.
+    expect(screen.getByLabelText(`${DEFAULT_TO_CURRENCY.code}, Euro`)).toBeOnTheScreen();
     screen.unmount();
 
     await openPicker({ params: { action: 'selectForm' } });

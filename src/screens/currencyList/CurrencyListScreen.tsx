@@ -16,6 +16,8 @@ import { pickerScreenFill } from '../../currencyPicker/screenFill';
 import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
 import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
 import { useCurrencySearch } from '../../currencyPicker/useCurrencySearch';
+import { currencyLabel } from '../../localization/currencyNames/currencyNames';
+import { useCurrencyName } from '../../localization/currencyNames/useCurrencyNames';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { Currency } from '../../rates/currency';
 import { flagUrlForCode } from '../../rates/flags';
@@ -84,14 +86,16 @@ export function CurrencyListScreen() {
 
 /** The chart's "to" side as stored, shown while its other side is chosen; its flag by the rule of every screen. */
 function StoredToChip({ currency, caption }: { currency: Currency; caption: string }) {
+  // Named from the table of the language shown, like the rows; the stored record's own name is left as it is.
+  const name = useCurrencyName(currency.code);
   return (
     <View style={styles.chipBlock}>
       <AppText style={styles.caption}>{caption}</AppText>
-      <View style={styles.chip} accessible accessibilityLabel={[currency.code, currency.name].filter(Boolean).join(', ')}>
+      <View style={styles.chip} accessible accessibilityLabel={currencyLabel(currency.code, name)}>
         <Image source={{ uri: flagUrlForCode(currency.code) }} style={styles.chipFlag} resizeMode="cover" accessible={false} aria-hidden />
         <View style={styles.chipTexts}>
           <AppText style={styles.chipCode}>{currency.code}</AppText>
-          {currency.name ? <AppText style={styles.chipName}>{currency.name}</AppText> : null}
+          {name ? <AppText style={styles.chipName}>{name}</AppText> : null}
         </View>
       </View>
     </View>
