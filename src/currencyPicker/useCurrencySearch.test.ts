@@ -13,7 +13,9 @@ afterEach(() => {
 describe('useCurrencySearch', () => {
   it('keeps the same list through a change of names while nothing is typed, so the paging stays', () => {
     I18n.locale = 'en-US';
-    const { result, rerender } = renderHook(({ search }) => useCurrencySearch(ENTRIES, search), { initialProps: { search: '' } });
+    const { result, rerender } = renderHook(({ search }: { search: string }) => useCurrencySearch(ENTRIES, search), {
+      initialProps: { search: '' },
+    });
     const whole = result.current;
     act(() => {
       I18n.locale = 'de-DE';
