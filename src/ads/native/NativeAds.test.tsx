@@ -70,18 +70,23 @@ describe('NativeAds card', () => {
     expect(unit.loadCalls).toBe(1);
   });
 
-  it.each<[string, NativeAdsProps, string, string | undefined, string]>([
-    // The text-bearing shades of THEME and SMOOTH: white on the plain ones is too faint to read.
-    ['the app label on the brand colour', { textButton: 'Continue', isActiveButton: true }, 'Continue', color('THEME_TEXT_FILL'), color('WHITE')],
-    ['the app label, dimmed', { textButton: 'Continue', isActiveButton: false }, 'Continue', color('SMOOTH_TEXT'), color('WHITE')],
-    ["the ad's own text on the brand colour", { textButton: undefined, isActiveButton: true }, 'Install', color('THEME_TEXT_FILL'), color('WHITE')],
-    ["the ad's own text, dimmed", { textButton: undefined, isActiveButton: false }, 'Install', undefined, color('SMOOTH_TEXT')],
-  ])('draws the call to action with %s', (_case, props, label, background, textColor) => {
+  const AD_ACCENT = '#1A5FB4';
+  it.each<[string, NativeAdsProps, string, string]>([
+    // Outlined in the ad's own colours, on white: never filled with the app's green like the app's own buttons.
+    ['the app label', { textButton: 'Continue', isActiveButton: true }, 'Continue', AD_ACCENT],
+    ['the app label, dimmed', { textButton: 'Continue', isActiveButton: false }, 'Continue', color('SMOOTH_TEXT')],
+    ["the ad's own text", { textButton: undefined, isActiveButton: true }, 'Install', AD_ACCENT],
+    ["the ad's own text, dimmed", { textButton: undefined, isActiveButton: false }, 'Install', color('SMOOTH_TEXT')],
+  ])('draws the call to action with %s', (_case, props, label, textColor) => {
     renderUnit(props);
     act(() => fakeAds.fill(fakeAds.lastNativeAd(UNIT)));
 
     const button = screen.getByRole('button', { name: label });
-    expect(StyleSheet.flatten(screen.getByLabelText(label).props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByLabelText(label).props.style)).toMatchObject({
+      backgroundColor: color('WHITE'),
+      borderColor: textColor,
+      borderWidth: 2,
+    });
     expect(screen.getByText(label)).toHaveStyle({ color: textColor, textTransform: 'uppercase' });
     if (props.textButton) {
       // "CONTINUE" whatever the advertiser's text, which stays in the view but cannot be seen.

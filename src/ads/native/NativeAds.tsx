@@ -159,7 +159,9 @@ function AdFrame({
 
 /**
  * The ad's call-to-action view. With the app's label, the ad's own action text stays in the view (the ad
- * service needs it) but is transparent and hidden from screen readers, and the label is drawn over it.
+ * service needs it) but is transparent and hidden from screen readers, and the label is drawn over it. Either
+ * way it is drawn as the ad's own outlined button, never as one of the app's filled ones: ad policies forbid
+ * ads that pass for the app's controls.
  */
 function CallToAction({ label, active }: { label: string | undefined; active: boolean }) {
   const ad = useNativeAd();
@@ -171,13 +173,13 @@ function CallToAction({ label, active }: { label: string | undefined; active: bo
           {adText}
         </AppText>
         <View style={styles.labelLayer} pointerEvents="none">
-          <AppText style={styles.labelText}>{label}</AppText>
+          <AppText style={[styles.labelText, !active && styles.dimmedText]}>{label}</AppText>
         </View>
       </View>
     );
   }
   return (
-    <View style={[styles.adTextButton, active && styles.activeButton]} accessibilityLabel={adText}>
+    <View style={[styles.adTextButton, active ? styles.activeButton : styles.dimmedButton]} accessibilityLabel={adText}>
       <AppText style={[styles.adActionText, active ? styles.adActionTextActive : styles.adActionTextDimmed]}>
         {adText}
       </AppText>
@@ -186,6 +188,8 @@ function CallToAction({ label, active }: { label: string | undefined; active: bo
 }
 
 const CARD_RADIUS = 16;
+// The ad's own accent, apart from the app's green.
+const AD_ACCENT = '#1A5FB4';
 
 const styles = StyleSheet.create({
   adView: { width: '100%' },
@@ -207,22 +211,23 @@ const styles = StyleSheet.create({
   tagline: { fontFamily: 'NunitoSans_regular', fontSize: 11, color: color('BLACK') },
   media: { width: 145, height: 75 },
   buttonRow: { width: '100%', marginTop: 8 },
-  labelledButton: { minHeight: 48, borderRadius: 999, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  activeButton: { backgroundColor: color('THEME_TEXT_FILL') },
-  dimmedButton: { backgroundColor: color('SMOOTH_TEXT') },
+  labelledButton: { minHeight: 48, borderRadius: 8, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  activeButton: { borderWidth: 2, borderColor: AD_ACCENT, backgroundColor: color('WHITE') },
+  dimmedButton: { borderWidth: 2, borderColor: color('SMOOTH_TEXT'), backgroundColor: color('WHITE') },
   hiddenActionText: { opacity: 0, fontSize: 16 },
   labelLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
   labelText: {
-    color: color('WHITE'),
+    color: AD_ACCENT,
     fontSize: 16,
     fontWeight: '700',
     fontFamily: 'NunitoSans_bold',
     textTransform: 'uppercase',
     textAlign: 'center',
   },
-  adTextButton: { minHeight: 48, borderRadius: 999, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
+  dimmedText: { color: color('SMOOTH_TEXT') },
+  adTextButton: { minHeight: 48, borderRadius: 8, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
   adActionText: { fontSize: 20, fontWeight: '500', letterSpacing: 1.5, textTransform: 'uppercase', textAlign: 'center' },
-  adActionTextActive: { color: color('WHITE') },
+  adActionTextActive: { color: AD_ACCENT },
   adActionTextDimmed: { color: color('SMOOTH_TEXT') },
   badge: {
     position: 'absolute',

@@ -46,6 +46,8 @@ export interface DrivenNetwork {
   request(ad: object, answer: (answer: DrivenAnswer) => void): CancelRequest;
   /** Puts a shown full-screen ad on screen; gives what takes it off. */
   present(ad: PresentedAd): () => void;
+  /** Takes the user to the advertiser after a tap on a native ad, as an ad SDK does. */
+  visitAdvertiser(): void;
 }
 
 export type DrivenFullScreenState = 'idle' | 'loading' | 'ready' | 'showing' | 'destroyed';
@@ -169,7 +171,9 @@ export class DrivenNativeAd extends NativeUnitLifecycle<NativeAdData> implements
   }
 
   recordClick(): void {
-    if (!this.destroyed && this.ad) this.listeners.emit('clicked', undefined);
+    if (this.destroyed || !this.ad) return;
+    this.listeners.emit('clicked', undefined);
+    this.network.visitAdvertiser();
   }
 
   /** The network replaces the ad by itself. */

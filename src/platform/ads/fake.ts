@@ -53,6 +53,7 @@ const testDrivenNetwork: DrivenNetwork = {
     };
   },
   present: () => () => undefined,
+  visitAdvertiser: () => undefined,
 };
 
 /** Answers the request that `ad` is waiting for; false when there is none. */

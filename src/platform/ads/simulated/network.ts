@@ -1,9 +1,11 @@
+import { linkService } from '../../links';
 import type { AdSimulation } from '../adSimulation';
 import type { DrawnNativeAdUnit } from '../drawnViews';
 import { type DrivenAnswer, type DrivenCreative, DrivenFullScreenAd, DrivenNativeAd, type DrivenNetwork } from '../drivenAds';
 import type { ConsentInfo, FullScreenAd, NativeAdSettings } from '../types';
 import { OverlayStore } from './overlayStore';
 import {
+  SAMPLE_ADVERTISER_PAGE,
   SAMPLE_FULL_SCREEN_PAID,
   SAMPLE_MEDIA,
   SAMPLE_NATIVE_AD,
@@ -43,6 +45,8 @@ function timedNetwork(simulation: AdSimulation, overlay: OverlayStore): DrivenNe
       overlay.present(ad);
       return () => overlay.dismiss(ad.id);
     },
+    // In a new tab, so that the app stays where it was.
+    visitAdvertiser: () => void linkService.openExternal(SAMPLE_ADVERTISER_PAGE).catch(() => false),
   };
 }
 

@@ -11,6 +11,9 @@ export const SAMPLE_MEDIA_ASPECT_RATIO = 580 / 300;
 
 export const SIMULATED_NETWORK_NAME = 'Simulated ad network';
 
+/** The sample advertiser's page, served beside the web app; a tap on a simulated native ad opens it. */
+export const SAMPLE_ADVERTISER_PAGE = '/sample-advertiser.html';
+
 export const SAMPLE_NATIVE_AD: NativeAdData = {
   headline: 'Sample ad: travel money made simple',
   body: 'A simulated ad from the development ad network. Nothing is bought or tracked.',

@@ -4,7 +4,8 @@ import { DEFAULT_AD_SIMULATION, parseAdSimulation, type AdSimulation } from '../
 import type { FullScreenAd, FullScreenAdEventName, NativeAdEventName, NativeAdUnit } from '../types';
 import * as web from '../index.web';
 import { createSimulatedAdsModule } from './module';
-import { SAMPLE_FULL_SCREEN_PAID, SAMPLE_NATIVE_AD, SAMPLE_NATIVE_PAID } from './sampleCreative';
+import { fakeLinks } from '../../links/fake';
+import { SAMPLE_ADVERTISER_PAGE, SAMPLE_FULL_SCREEN_PAID, SAMPLE_NATIVE_AD, SAMPLE_NATIVE_PAID } from './sampleCreative';
 import { SIMULATED_FULL_SCREEN_TEST_ID } from './SimulatedAdOverlay';
 
 const FULL_SCREEN_EVENTS: FullScreenAdEventName[] = ['loaded', 'error', 'opened', 'closed', 'paid'];
@@ -219,6 +220,7 @@ describe('simulated native ads', () => {
 
     fireEvent.press(screen.getByText(SAMPLE_NATIVE_AD.callToAction));
     expect(names(seen).at(-1)).toBe('clicked');
+    expect(fakeLinks.opened).toEqual([SAMPLE_ADVERTISER_PAGE]);
   });
 
   it('reports a failed load as an error and draws nothing', () => {
