@@ -11,4 +11,7 @@ module.exports = {
     pattern.replace('react-native|', 'react-native|react-redux|redux|@noble|jose|'),
   ),
   clearMocks: true,
+  // A test's first render also pays for transforming the modules it loads; on a fresh clone with every core
+  // busy that alone passed Jest's default 5 s. Time limits here catch a hang, not a slow machine.
+  testTimeout: 30_000,
 };
