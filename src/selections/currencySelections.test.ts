@@ -8,6 +8,7 @@ import {
   getBaseCurrency,
   getTargetCurrencies,
   getToCurrency,
+  moveTargetCurrency,
   removeTargetCurrency,
   replaceTargetCurrency,
   saveBaseCurrency,
@@ -114,6 +115,9 @@ describe('target list operations', () => {
     ['replace of a code by itself, unlisted, adds it', [USD], () => replaceTargetCurrency(EUR, 'EUR'), [EUR, USD], true],
     ['remove drops every entry with the code, order kept', [GBP, USD, GBP, JPY], () => removeTargetCurrency('GBP'), [USD, JPY], true],
     ['remove of an unlisted code still writes', [USD], () => removeTargetCurrency('EUR'), [USD], true],
+    ['move takes the entry to the place of the other', [USD, GBP, JPY], () => moveTargetCurrency('JPY', 'USD'), [JPY, USD, GBP], true],
+    ['move of an unlisted code changes nothing', [USD, GBP], () => moveTargetCurrency('EUR', 'USD'), [USD, GBP], false],
+    ['move of the only entry changes nothing', [USD], () => moveTargetCurrency('USD', 'USD'), [USD], false],
   ])('%s', async (_case, before, operation, after, writes) => {
     if (before) await storeList(before);
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
@@ -128,6 +132,13 @@ describe('target list operations', () => {
     await storeList([USD]);
     await expect(removeTargetCurrency(code as string)).rejects.toThrow('Invalid currency code');
     expect(await stored('targetCurrencies')).toBe(JSON.stringify([USD]));
+  });
+
+  it('move after a remove works on the shorter list', async () => {
+    await storeList([USD, GBP, JPY, EUR]);
+    await removeTargetCurrency('GBP');
+    await expect(moveTargetCurrency('EUR', 'JPY')).resolves.toEqual([USD, EUR, JPY]);
+    expect(await stored('targetCurrencies')).toBe(JSON.stringify([USD, EUR, JPY]));
   });
 
   it('work over a stored value that is not a list as over an empty one', async () => {

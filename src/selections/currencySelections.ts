@@ -1,6 +1,7 @@
 import { settings } from '../app/settings';
 import { keyValueStore } from '../platform/storage';
 import type { Currency } from '../rates/currency';
+import { movedTarget } from './targetOrder';
 
 export const SELECTION_KEYS = {
   baseCurrency: 'baseCurrency',
@@ -112,6 +113,15 @@ export async function replaceTargetCurrency(currency: Currency, replacedCode: st
 export async function removeTargetCurrency(code: string): Promise<Currency[]> {
   if (!isNonEmptyText(code)) throw new Error(INVALID_CURRENCY_CODE);
   const next = (await getTargetCurrencies()).filter((entry) => entry.code !== code);
+  await write(SELECTION_KEYS.targetCurrencies, next);
+  return next;
+}
+
+/** Moves the entry of `code` to the place of `destinationCode`'s entry in one write; nothing to move writes nothing. */
+export async function moveTargetCurrency(code: string, destinationCode: string): Promise<Currency[]> {
+  const list = await getTargetCurrencies();
+  const next = movedTarget(list, code, destinationCode);
+  if (next === null) return list;
   await write(SELECTION_KEYS.targetCurrencies, next);
   return next;
 }
