@@ -30,10 +30,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     // The animation library offers animated lists beside its views; the app animates no list, and they would bring the
     // whole virtualised list (the picker's, a later screen's) into the first screen's scripts.
     if (ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(WEB_ANIMATED)) {
-      return webShim('unbundledAnimatedList.js');
+      return webShim('unbundledAnimatedList.web.js');
     }
     // The navigation library reads and fades a few colours; the colour package with its converters is far larger.
-    if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION_LIBRARIES)) return webShim('navigationColor.js');
+    if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION_LIBRARIES)) return webShim('navigationColor.web.js');
     // The JS stack reads only the interaction manager from the whole library.
     if (WHOLE_REACT_NATIVE.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
       return { type: 'sourceFile', filePath: join(__dirname, 'src', 'navigation', 'stackInteractionManager.web.js') };
