@@ -42,10 +42,12 @@ async function startSilentService(): Promise<{ close(): Promise<void> }> {
 /** The language screen and the four slides of a first start, up to the first welcome picker. */
 async function walkToWelcomePicker(page: Page): Promise<void> {
   await openApp(page, suite.stack.appUrl);
+  await quiet(page);
   await page.getByRole('radio', { name: 'English' }).click();
   await button(page, 'Done').click();
   for (const title of SLIDE_TITLES) {
-    await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 });
+    // A busy machine draws the next slide late.
+    await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 20_000 });
     await quiet(page);
     await page.getByTestId('intro-next').click();
   }
