@@ -70,7 +70,9 @@ async function scrollThenSearch(page: Page, text: string): Promise<void> {
   await page.getByRole('radio').first().waitFor({ timeout: 15_000 });
   await list.hover();
   for (let move = 0; move < 6; move += 1) await page.mouse.wheel(0, 300);
-  await list.evaluate((node) => new Promise<void>((resolve) => (node.scrollTop > 600 ? resolve() : node.addEventListener('scroll', () => node.scrollTop > 600 && resolve()))));
+  await page.waitForFunction(() => (document.querySelector('[data-testid="currency-list"]')?.scrollTop ?? 0) > 600, undefined, {
+    timeout: 5_000,
+  });
   const search = page.getByRole('textbox', { name: 'Search' });
   await search.click();
   await page.keyboard.type(text, { delay: 80 });
