@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeAdIfShown, newAppContext, openApp } from './support/app';
+import { ARTIFACTS, closeAdIfShown, newAppContext, openApp, stillScreen } from './support/app';
 import { appSuite, quiet as adsQuiet } from './support/walk';
 
 const suite = appSuite();
@@ -51,7 +51,7 @@ test('the chart: week, a year\'s curve with its pointer, swap kept across a retu
   await tooltip.waitFor();
   const early = await tooltip.innerText();
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 8 });
-  await page.waitForTimeout(200);
+  await tooltip.filter({ hasNotText: early }).waitFor();
   const late = await tooltip.innerText();
   assert.match(early, /\d{2}-\d{2}\s+\d+\.\d{2}/);
   assert.notEqual(early, late);
@@ -78,7 +78,7 @@ test('the chart: week, a year\'s curve with its pointer, swap kept across a retu
   await page.getByRole('tab', { name: 'Week' }).waitFor();
   await quiet(page);
   assert.match(await page.getByTestId('chart-to').innerText(), /GBP/);
-  await page.waitForTimeout(700);
+  await stillScreen(page);
   await page.screenshot({ path: `${ARTIFACTS}/chart-new-to.png` });
 
   assert.deepEqual(errors, []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeAdIfShown, newAppContext, openApp } from './support/app';
+import { ARTIFACTS, closeAdIfShown, newAppContext, openApp, stillScreen } from './support/app';
 import { devRemoteConfig } from './support/stack';
 import { appSuite, quiet, walkFirstRun } from './support/walk';
 
@@ -12,7 +12,7 @@ const browser = () => suite.browser;
 
 async function shot(page: Page, name: string): Promise<void> {
   // Past the slide transition and the toast's entrance.
-  await page.waitForTimeout(700);
+  await stillScreen(page);
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
 

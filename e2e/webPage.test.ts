@@ -115,3 +115,73 @@ test('on a wide window the app is a centred column of phone width', async () => 
   await page.screenshot({ path: `${SHOTS}/wide-converter.png` });
   await context.close();
 });
+
+test("the native ad's button is drawn as the ad's own, and a tap opens the advertiser in a new tab", async () => {
+  const { context, page } = await newAppContext(suite.browser, STORED());
+  await openHome(page);
+  const card = page.getByTestId('native-ad-card');
+  const action = card.getByRole('button', { name: 'Convert', exact: true });
+  await action.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="native-ad-card"]') as Element).opacity === '1');
+  const looks = await action.evaluate((element) => {
+    const face = element.firstElementChild ?? element;
+    const style = getComputedStyle(face);
+    return { background: style.backgroundColor, border: style.borderTopWidth, borderColor: style.borderTopColor };
+  });
+  // Outlined on white, not filled with the app's green as its own buttons are.
+  assert.deepEqual(looks, { background: 'rgb(255, 255, 255)', border: '2px', borderColor: 'rgb(26, 95, 180)' });
+
+  const [advertiser] = await Promise.all([context.waitForEvent('page'), action.click()]);
+  await advertiser.getByRole('heading', { name: /Sample advertiser/ }).waitFor();
+  assert.equal(new URL(advertiser.url()).pathname, '/sample-advertiser.html');
+  await heading(page, 'Fenwaro Converter').waitFor();
+  await context.close();
+});
+
+interface TabStop {
+  name: string;
+  y: number;
+  covered: boolean;
+}
+
+// Sent as text: the test runner's transform would add helpers to a function that the page does not have.
+const FOCUSED = `(() => {
+  const element = document.activeElement;
+  if (!element || element === document.body) return null;
+  const box = element.getBoundingClientRect();
+  return {
+    name: element.getAttribute('aria-label') || element.innerText.trim().slice(0, 30),
+    y: Math.round(box.y),
+    covered: Boolean(element.closest('[inert], [aria-hidden="true"]')),
+  };
+})()`;
+
+test('the keyboard reaches only the screen on top, in the order drawn; Enter opens and Escape closes a dialog', async () => {
+  const { context, page } = await newAppContext(suite.browser, STORED());
+  await openHome(page);
+  await button(page, 'Converter').click();
+  await heading(page, 'Convert').waitFor();
+  await page.getByTestId('conversion-row-GBP').waitFor();
+  await quiet(page);
+
+  const stops: TabStop[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = (await page.evaluate(FOCUSED)) as TabStop | null;
+    if (!stop) break;
+    stops.push(stop);
+  }
+  assert.ok(stops.length >= 4, `tab stops: ${JSON.stringify(stops)}`);
+  assert.equal(stops[0]?.name, 'Back');
+  assert.deepEqual(stops.filter((stop) => stop.covered), [], 'nothing behind the top screen takes focus');
+  const rows = stops.map((stop) => stop.y);
+  assert.deepEqual(rows, [...rows].sort((a, b) => a - b), `top to bottom: ${JSON.stringify(stops)}`);
+
+  await page.getByRole('button', { name: 'GBP' }).first().focus();
+  await page.keyboard.press('Enter');
+  await button(page, 'Edit').waitFor();
+  await page.keyboard.press('Escape');
+  await button(page, 'Edit').waitFor({ state: 'detached' });
+  await heading(page, 'Convert').waitFor();
+  await context.close();
+});

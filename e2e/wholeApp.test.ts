@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeAdIfShown, newAppContext, type OpenedApp, openApp } from './support/app';
+import { ARTIFACTS, closeAdIfShown, newAppContext, type OpenedApp, openApp, stillScreen } from './support/app';
 import { AxeLog } from './support/axe';
 import { appSuite, button, pickCurrency as pick, quiet, walkFirstRun } from './support/walk';
 
@@ -20,7 +20,7 @@ before(() => {
 
 /** Past transitions and toasts, then the picture and axe's view of the screen. */
 async function screen(page: Page, axe: AxeLog, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await stillScreen(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   await axe.check(page, name);
 }
@@ -56,7 +56,7 @@ async function figuresFor(page: Page, base: string, code: string, amount: number
 
 function assertClean(app: OpenedApp, axe: AxeLog): void {
   console.log(`axe per screen:\n${axe.summary()}`);
-  assert.deepEqual(axe.blocking(), [], 'no serious or critical axe finding');
+  assert.deepEqual(axe.findings(), [], 'no axe finding of any impact');
   assert.deepEqual(app.errors, [], 'no page or console error');
   assert.deepEqual(app.failedRequests, [], 'no request answered 404 or worse');
 }
@@ -175,7 +175,8 @@ test('the whole app by role and name: first run, converter, picker, chart, setti
   await quiet(page);
   await screen(page, axe, 'settings');
   await button(page, 'Share app').click();
-  await page.getByText(/Share successful|Cancel sharing/).waitFor({ timeout: 5_000 });
+  // No share sheet in this browser: the message is copied, and the toast says so.
+  await page.getByText('Link copied', { exact: true }).waitFor({ timeout: 5_000 });
   await button(page, 'Rate').click();
   await button(page, '4 of 5 stars').waitFor();
   await screen(page, axe, 'rating-sheet');

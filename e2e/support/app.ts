@@ -59,3 +59,28 @@ export async function closeAdIfShown(page: Page, timeout = 5_000): Promise<boole
 
 /** Where screenshots of the walk go (ignored by git). */
 export const ARTIFACTS = 'e2e/artifacts';
+
+// Sent as text: the test runner's transform would add helpers to a function that the page does not have.
+const STILL_FRAMES = `(frames) => new Promise((resolve) => {
+  const moving = 'main, [role="dialog"], [aria-modal="true"], [aria-live], [role="alert"], [role="img"]';
+  let last = '';
+  let still = 0;
+  const look = () => {
+    const now = [...document.querySelectorAll(moving)]
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height, getComputedStyle(element).opacity].join(',');
+      })
+      .join('|');
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= frames) resolve(true);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
+/** Until the screens, dialogs, toasts and pictures have stopped moving: slides, sheets and fades are over. */
+export async function stillScreen(page: Page, frames = 6): Promise<void> {
+  await page.evaluate(`(${STILL_FRAMES})(${frames})`);
+}

@@ -90,6 +90,13 @@ export class AxeLog {
     );
   }
 
+  /** Every finding of any impact, one line each, for an assertion message. */
+  findings(): string[] {
+    return this.audits.flatMap(({ screen, violations }) =>
+      violations.map((violation) => `${screen}: ${violation.id} (${violation.impact}) ${violation.targets.join(', ')}`),
+    );
+  }
+
   /** One line per screen: its rule ids with their impacts, or "clean". */
   summary(): string {
     return this.audits

@@ -73,7 +73,7 @@ export function ScreenHeader({
         {renderTitle ? (
           renderTitle()
         ) : (
-          <AppText accessibilityRole="header" ellipsizeMode="tail" numberOfLines={1} style={[styles.titleText, textStyle]}>
+          <AppText accessibilityRole="header" aria-level={1} ellipsizeMode="tail" numberOfLines={1} style={[styles.titleText, textStyle]}>
             {title}
           </AppText>
         )}

@@ -76,7 +76,7 @@ export function Intro() {
 
   return (
     <GestureDetector gesture={swipes}>
-      <View style={styles.screen} collapsable={false}>
+      <View role="main" style={styles.screen} collapsable={false}>
         <SystemStatusBar content="light" animated hideTransition="fade" />
         <View style={[styles.pictureArea, { paddingTop: insets.top + 16 }]}>
           {/* Decorative: the title below says what the picture shows. Out of pointer reach, so that a browser
@@ -93,7 +93,7 @@ export function Intro() {
         </View>
         <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
           <View style={styles.titleBlock}>
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} accessibilityRole="header" aria-level={1}>
               {I18n.t(slide.title)}
             </AppText>
           </View>

@@ -64,7 +64,7 @@ export function WelcomeTargetCurrencies() {
   );
 
   return (
-    <SafeAreaView style={[pickerScreenFill, styles.targetsScreen]}>
+    <SafeAreaView role="main" style={[pickerScreenFill, styles.targetsScreen]}>
       <WelcomePickerBody
         instruction="e4469d90833"
         marked={marked}

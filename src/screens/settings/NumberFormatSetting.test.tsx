@@ -20,7 +20,7 @@ async function renderSetting(locale = 'de-DE') {
   await act(async () => undefined);
 }
 
-const formatRow = () => screen.getByRole('button', { name: /^Zahlenformat, / });
+const formatRow = () => screen.getByRole('button', { name: /Zahlenformat/ });
 const choices = () =>
   screen.getAllByRole('radio').map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked]);
 
@@ -39,7 +39,8 @@ describe('the number format setting', () => {
     const buttons = screen.getAllByRole('button');
     const languageRow = buttons.findIndex((button) => within(button).queryByText('Sprache') !== null);
     expect(buttons[languageRow + 1]).toBe(formatRow());
-    expect(formatRow().props.accessibilityLabel).toBe('Zahlenformat, 1234.567');
+    // Named by what it shows, as the other rows are.
+    expect(within(formatRow()).getByText('1234.567')).toBeTruthy();
 
     fireEvent.press(formatRow());
     expect(choices()).toEqual([
@@ -56,7 +57,8 @@ describe('the number format setting', () => {
     expect(choices().map(([, checked]) => checked)).toEqual([false, true]);
     fireEvent.press(screen.getByRole('radio', { name: /^1234\.567/ }));
     await act(async () => undefined);
-    expect(formatRow().props.accessibilityLabel).toBe('Zahlenformat, 1234.567');
+    // Named by what it shows, as the other rows are.
+    expect(within(formatRow()).getByText('1234.567')).toBeTruthy();
     expect(await AsyncStorage.getItem('numberFormat')).toBe('plain');
   });
 
@@ -75,7 +77,7 @@ describe('the number format setting', () => {
   it('writes the language example in the language shown, and keeps a choice it could not store for this run', async () => {
     await renderSetting('hi-IN');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    fireEvent.press(screen.getByRole('button', { name: /^संख्या प्रारूप, / }));
+    fireEvent.press(screen.getByRole('button', { name: /संख्या प्रारूप/ }));
     fireEvent.press(screen.getByRole('radio', { name: /^1,234\.567/ }));
     await act(async () => undefined);
     expect(screen.getByTestId('number-format-value').props.children).toBe('1,234.567');

@@ -36,7 +36,6 @@ export function NumberFormatRow({ divider }: { divider: boolean }) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${shown}`}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.row, divider && styles.rowDivider, pressed && styles.rowPressed]}
       >
