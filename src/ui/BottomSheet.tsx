@@ -232,6 +232,9 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
+    // A phone's width at most, centred under the app's column on a wide window.
+    maxWidth: 480,
+    alignSelf: 'center',
     backgroundColor: color('WHITE'),
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
