@@ -1,12 +1,14 @@
-import { memo, type ReactNode, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, memo, type ReactNode, useCallback, useContext } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
 import { useNumberStyle } from '../../format/numberFormatSetting';
 import { AppText, color } from '../../ui';
 import { ConversionRow } from './ConversionRow';
 import type { ConversionPair } from './conversionRows';
+import { rowShift } from './rowDrag';
 import type { RatesStatus } from './useConverterRates';
+import { useRowMoves } from './useRowMoves';
 
 export interface ConversionListProps {
   rows: ConversionPair[];
@@ -16,20 +18,36 @@ export interface ConversionListProps {
   onView: (row: ConversionPair) => void;
   onCopy: (row: ConversionPair) => void;
   onRetry: () => void;
+  /** Moves the row of `code` to the place of `destinationCode`'s row. */
+  onMove: (code: string, destinationCode: string) => void;
 }
 
 const keyOf = (row: ConversionPair) => row.toCurrency;
 
 /** The rows, or why there are none: no targets, or rates that could not be had. Typing does not redraw it. */
-export const ConversionList = memo(function ConversionList({ rows, selectionsRead, status, onView, onCopy, onRetry }: ConversionListProps) {
+export const ConversionList = memo(function ConversionList({ rows, selectionsRead, status, onView, onCopy, onRetry, onMove }: ConversionListProps) {
   const I18n = useI18n();
   const loading = status === 'loading';
   const numberStyle = useNumberStyle();
+  const { moves, drag, offset, rowHeight } = useRowMoves(rows, onMove);
+  const count = rows.length;
   const renderItem = useCallback<ListRenderItem<ConversionPair>>(
     ({ item, index }) => (
-      <ConversionRow item={item} index={index} loading={loading} onView={onView} onCopy={onCopy} numberStyle={numberStyle} />
+      <ConversionRow
+        item={item}
+        index={index}
+        loading={loading}
+        onView={onView}
+        onCopy={onCopy}
+        numberStyle={numberStyle}
+        moves={moves}
+        canMoveUp={index > 0}
+        canMoveDown={index < count - 1}
+        shift={rowShift(index, drag, rowHeight)}
+        dragOffset={drag?.from === index ? offset : null}
+      />
     ),
-    [loading, onView, onCopy, numberStyle],
+    [loading, onView, onCopy, numberStyle, moves, count, drag, rowHeight, offset],
   );
 
   if (rows.length === 0) {
@@ -45,17 +63,30 @@ export const ConversionList = memo(function ConversionList({ rows, selectionsRea
     );
   }
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      style={styles.fill}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="conversion-list"
-    />
+    <DraggedIndex.Provider value={drag?.from ?? null}>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        CellRendererComponent={ListCell}
+        // The pointer moves the row while it is held, not the list.
+        scrollEnabled={drag === null}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="conversion-list"
+      />
+    </DraggedIndex.Provider>
   );
 });
+
+const DraggedIndex = createContext<number | null>(null);
+
+/** A list cell; the dragged row's is drawn over the others. */
+function ListCell({ index, style, ...props }: ViewProps & { index: number }) {
+  const lifted = useContext(DraggedIndex) === index;
+  return <View {...props} style={[style, lifted && styles.liftedCell]} />;
+}
 
 function Centred({ text, children }: { text: string; children?: ReactNode }) {
   return (
@@ -68,6 +99,7 @@ function Centred({ text, children }: { text: string; children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  liftedCell: { zIndex: 1, elevation: 6 },
   content: { paddingBottom: 24 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   message: { fontSize: 15, color: color('SMOOTH_TEXT'), textAlign: 'center' },

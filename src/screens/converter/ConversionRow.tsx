@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Animated, type AccessibilityActionEvent, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { currencyLabel } from '../../localization/currencyNames/currencyNames';
 import { useCurrencyName } from '../../localization/currencyNames/useCurrencyNames';
@@ -7,10 +7,13 @@ import { AppText, LtrText, color } from '../../ui';
 import type { NumberStyle } from '../../format/numberStyle';
 import { useI18n } from '../../app/store/hooks';
 import { figureActionText } from '../../localization/figureActionTexts';
+import { targetOrderText } from '../../localization/targetOrderTexts';
 import { useShownAmount } from './amountStore';
 import { type ConversionPair, convertedAmountText, rateLineText, withAmount } from './conversionRows';
 import { FIGURE_IN_PLACE, figurePlace } from './figurePlace';
+import { DragHandle } from './DragHandle';
 import { RoundFlag } from './RoundFlag';
+import type { RowMoves } from './useRowMoves';
 
 export interface ConversionRowProps {
   item: ConversionPair;
@@ -22,29 +25,81 @@ export interface ConversionRowProps {
   onCopy: (pair: ConversionPair) => void;
   /** How the figures are written; read once for the list, so that a keystroke's figures need not look it up. */
   numberStyle: NumberStyle;
+  /** The list's moves: the handle's drag and the row's "Move up" and "Move down". */
+  moves: RowMoves;
+  canMoveUp: boolean;
+  canMoveDown: boolean;
+  /** While another row is dragged: how far this one steps aside. */
+  shift: number;
+  /** Only the dragged row's: how far the pointer has taken it. */
+  dragOffset: Animated.Value | null;
 }
 
 /**
  * One target: flag, code and rate at the left, the converted amount at the right; every second row white.
  * The tap target lies over the row and is named by the code; the figures beside it stay readable on their own.
  */
-export const ConversionRow = memo(function ConversionRow({ item, index, loading, onView, onCopy, numberStyle }: ConversionRowProps) {
+export const ConversionRow = memo(function ConversionRow({
+  item,
+  index,
+  loading,
+  onView,
+  onCopy,
+  numberStyle,
+  moves,
+  canMoveUp,
+  canMoveDown,
+  shift,
+  dragOffset,
+}: ConversionRowProps) {
+  const movable = canMoveUp || canMoveDown;
   return (
-    <View style={[styles.row, index % 2 === 1 && styles.striped]} testID={`conversion-row-${item.toCurrency}`}>
-      <RowLabel item={item} loading={loading} onView={onView} onCopy={onCopy} numberStyle={numberStyle} />
+    <Animated.View
+      style={[
+        styles.row,
+        index % 2 === 1 && styles.striped,
+        dragOffset ? [styles.lifted, { transform: [{ translateY: dragOffset }] }] : shift !== 0 && { transform: [{ translateY: shift }] },
+      ]}
+      onLayout={(event) => moves.measure(event.nativeEvent.layout.height)}
+      testID={`conversion-row-${item.toCurrency}`}
+    >
+      <RowLabel
+        item={item}
+        loading={loading}
+        onView={onView}
+        onCopy={onCopy}
+        numberStyle={numberStyle}
+        moves={moves}
+        canMoveUp={canMoveUp}
+        canMoveDown={canMoveDown}
+      />
       {loading ? (
         <View style={[styles.placeholder, styles.amountPlaceholder]} />
       ) : (
         <ConvertedAmount pair={item} readers={figureReaders(numberStyle)} />
       )}
-    </View>
+      {movable ? <DragHandle code={item.toCurrency} moves={moves} /> : null}
+    </Animated.View>
   );
 });
 
+type RowLabelProps = Pick<ConversionRowProps, 'item' | 'loading' | 'onView' | 'onCopy' | 'numberStyle' | 'moves' | 'canMoveUp' | 'canMoveDown'>;
+
 /** Everything but the figure, under one component: a keystroke passes it by as a whole. */
-function RowLabel({ item, loading, onView, onCopy, numberStyle }: Omit<ConversionRowProps, 'index'>) {
+function RowLabel({ item, loading, onView, onCopy, numberStyle, moves, canMoveUp, canMoveDown }: RowLabelProps) {
   const name = useCurrencyName(item.toCurrency);
   const { locale } = useI18n();
+  // A screen reader offers the long press by its name, and the moves the row can make.
+  const actions = [
+    { name: 'longpress', label: figureActionText(locale, 'copy') },
+    ...(canMoveUp ? [{ name: 'moveUp', label: targetOrderText(locale, 'moveUp') }] : []),
+    ...(canMoveDown ? [{ name: 'moveDown', label: targetOrderText(locale, 'moveDown') }] : []),
+  ];
+  const onAction = ({ nativeEvent: { actionName } }: AccessibilityActionEvent) => {
+    if (actionName === 'longpress') onCopy(item);
+    else if (actionName === 'moveUp') moves.step(item.toCurrency, -1);
+    else if (actionName === 'moveDown') moves.step(item.toCurrency, 1);
+  };
   return (
     <>
       <Pressable
@@ -53,11 +108,8 @@ function RowLabel({ item, loading, onView, onCopy, numberStyle }: Omit<Conversio
         accessibilityState={{ busy: loading }}
         onPress={() => onView(item)}
         onLongPress={() => onCopy(item)}
-        // A screen reader offers the long press by its name.
-        accessibilityActions={[{ name: 'longpress', label: figureActionText(locale, 'copy') }]}
-        onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'longpress') onCopy(item);
-        }}
+        accessibilityActions={actions}
+        onAccessibilityAction={onAction}
         style={styles.tapTarget}
       />
       <RoundFlag code={item.toCurrency} size={40} />
@@ -135,6 +187,8 @@ const AMOUNT_LINE = 28;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 64 },
   striped: { backgroundColor: color('WHITE') },
+  // Picked up: drawn over its neighbours.
+  lifted: { backgroundColor: color('WHITE'), boxShadow: `0 6px 16px ${color('SHADOW')}` },
   // First in reading order, drawn over the row's content.
   tapTarget: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   // A long name gives way to the figure: it ends in an ellipsis.

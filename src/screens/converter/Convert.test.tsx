@@ -5,6 +5,8 @@ import type { ServerResponse } from 'node:http';
 import { setImmediate as realImmediate } from 'node:timers/promises';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -84,8 +86,14 @@ const rowView = (code: string) => screen.getByTestId(`conversion-row-${code}`);
 /** The text a node draws, whether its children are strings or components that give one. */
 const drawnText = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : drawnText(child))).join('');
-// The code is hidden from screen readers (the button says it), so hidden texts are included.
-const rowTexts = (code: string) => within(rowView(code)).getAllByText(/./, { includeHiddenElements: true }).map(drawnText);
+const inDragHandle = (node: ReactTestInstance | null): boolean =>
+  node !== null && (String(node.props.testID).startsWith('drag-handle-') || inDragHandle(node.parent));
+// The code is hidden from screen readers (the button says it), so hidden texts are included; the drag grip's glyph is no text.
+const rowTexts = (code: string) =>
+  within(rowView(code))
+    .getAllByText(/./, { includeHiddenElements: true })
+    .filter((node) => !inDragHandle(node))
+    .map(drawnText);
 
 /** The process-wide counters, moved on to a use that is due an ad. */
 function dueForAd(kind: CounterKind) {
@@ -348,6 +356,113 @@ describe('the pair dialog', () => {
     act(() => fakeAds.close(ad));
     expect(view.controls().isLoadingAdInter).toBe(false);
     expect(view.currentRoute().name).toBe('fw_CurrencyListScreen');
+  });
+});
+
+describe('moving rows', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
+  const shownOrder = () => screen.getAllByRole('button', { name: /^[A-Z]{3}, / }).map((button) => button.props.accessibilityLabel.slice(0, 3));
+  const storedOrder = async () => (JSON.parse((await AsyncStorage.getItem('targetCurrencies')) ?? '[]') as { code: string }[]).map(({ code }) => code);
+  const actionNames = (code: string) => (row(code).props.accessibilityActions as { name: string }[]).map(({ name }) => name);
+  const targetWrites = (setItem: jest.SpyInstance) => setItem.mock.calls.filter(([key]) => key === 'targetCurrencies').length;
+
+  async function renderThree() {
+    await storeSelections('USD', ['EUR', 'JPY', 'GBP']);
+    await renderConverter({ queryClient: cachedRates('USD', { EUR: 0.92, JPY: 150, GBP: 0.8 }) });
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    return setItem;
+  }
+
+  /** Drags the row's grip by whole rows of the least row height (no layout in tests). */
+  function drag(code: string, rows: number, end: State = State.END) {
+    const dy = rows * 64;
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`drag-handle-${code}`), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { translationY: dy / 2 },
+      { translationY: dy },
+        { state: end, translationY: dy },
+      ]),
+    );
+  }
+
+  it('offers a screen reader the moves each row can make, and moves by them with one write each', async () => {
+    const setItem = await renderThree();
+    expect([actionNames('EUR'), actionNames('JPY'), actionNames('GBP')]).toEqual([
+      ['longpress', 'moveDown'],
+      ['longpress', 'moveUp', 'moveDown'],
+      ['longpress', 'moveUp'],
+    ]);
+    fireEvent(row('GBP'), 'accessibilityAction', { nativeEvent: { actionName: 'moveUp' } });
+    expect(shownOrder()).toEqual(['EUR', 'GBP', 'JPY']);
+    await settle();
+    expect(await storedOrder()).toEqual(['EUR', 'GBP', 'JPY']);
+    fireEvent(row('EUR'), 'accessibilityAction', { nativeEvent: { actionName: 'moveDown' } });
+    await settle();
+    expect(await storedOrder()).toEqual(['GBP', 'EUR', 'JPY']);
+    expect(targetWrites(setItem)).toBe(2);
+  });
+
+  it('moves from the pair dialog, which stays open and stops at the top', async () => {
+    await renderThree();
+    fireEvent.press(row('GBP'));
+    const moveUp = () => screen.getByRole('button', { name: 'Move up' });
+    fireEvent.press(moveUp());
+    fireEvent.press(moveUp());
+    await settle();
+    expect(screen.getByText('USD/GBP')).toBeTruthy();
+    expect(moveUp().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(moveUp());
+    await settle();
+    expect(shownOrder()).toEqual(['GBP', 'EUR', 'JPY']);
+    expect(await storedOrder()).toEqual(['GBP', 'EUR', 'JPY']);
+  });
+
+  it('lands a dragged row where it is let go, and puts it back when the drag is taken away', async () => {
+    const setItem = await renderThree();
+    drag('GBP', -2);
+    await settle();
+    expect(shownOrder()).toEqual(['GBP', 'EUR', 'JPY']);
+    expect(await storedOrder()).toEqual(['GBP', 'EUR', 'JPY']);
+    drag('JPY', -5, State.CANCELLED);
+    drag('EUR', 0.4);
+    await settle();
+    expect(shownOrder()).toEqual(['GBP', 'EUR', 'JPY']);
+    expect(targetWrites(setItem)).toBe(1);
+  });
+
+  it('keeps every target through quick moves and a delete, and has no grip or moves for the only row', async () => {
+    await renderThree();
+    // Each one starts before the one before it has been stored.
+    fireEvent.press(row('JPY'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent(row('GBP'), 'accessibilityAction', { nativeEvent: { actionName: 'moveUp' } });
+    fireEvent(row('GBP'), 'accessibilityAction', { nativeEvent: { actionName: 'moveUp' } });
+    await settle();
+    expect(shownOrder()).toEqual(['GBP', 'EUR']);
+    expect(await storedOrder()).toEqual(['GBP', 'EUR']);
+
+    fireEvent.press(row('GBP'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(actionNames('EUR')).toEqual(['longpress']);
+    expect(screen.queryByTestId('drag-handle-EUR', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(row('EUR'));
+    expect(screen.queryByRole('button', { name: 'Move up' })).toBeNull();
+  });
+
+  it('says so when the new order cannot be stored, and shows the stored one', async () => {
+    const setItem = await renderThree();
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    fireEvent(row('GBP'), 'accessibilityAction', { nativeEvent: { actionName: 'moveUp' } });
+    await settle();
+    expect(screen.getByText('The new place of GBP could not be saved')).toBeTruthy();
+    expect(shownOrder()).toEqual(['EUR', 'JPY', 'GBP']);
+    expect(await storedOrder()).toEqual(['EUR', 'JPY', 'GBP']);
   });
 });
 

@@ -9,13 +9,16 @@ import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
+import { targetOrderText } from '../../localization/targetOrderTexts';
 import { AppText, Icon, ScreenContainer, ScreenHeader, color } from '../../ui';
+import { showCentredToast } from '../../ui/ToastHost';
 import { AmountStoreContext, createAmountStore } from './amountStore';
 import { ConversionList } from './ConversionList';
 import { buildConversionPairs, type ConversionPair, withAmount } from './conversionRows';
 import { FromCard } from './FromCard';
 import { PairDialog } from './PairDialog';
 import { ratesDateLine } from './ratesDate';
+import { neighbourCode } from './rowDrag';
 import { useConverterRates } from './useConverterRates';
 import { useConverterSelections } from './useConverterSelections';
 import { UndoBar } from './UndoBar';
@@ -28,7 +31,7 @@ export function Convert() {
   const I18n = useI18n();
   const navigation = useNavigation();
   const { dataRemoteConfig } = useControllers();
-  const { baseCurrency, targets, removeTarget, restoreTarget } = useConverterSelections();
+  const { baseCurrency, targets, removeTarget, restoreTarget, moveTarget } = useConverterSelections();
   const baseCode = typeof baseCurrency?.code === 'string' && baseCurrency.code !== '' ? baseCurrency.code : undefined;
   const ratesBase = baseCode ?? DEFAULT_BASE_CODE;
   const { status, rates, day, savedAt, retry } = useConverterRates(ratesBase);
@@ -63,6 +66,19 @@ export function Convert() {
   const onCopy = (pair: ConversionPair) => {
     setSelected(null);
     rowActions.copy(pair);
+  };
+  const { locale } = I18n;
+  const onMove = useCallback(
+    (code: string, destinationCode: string) =>
+      void moveTarget(code, destinationCode).then((saved) => {
+        if (!saved) showCentredToast(targetOrderText(locale, 'moveFailed', { code }));
+      }),
+    [moveTarget, locale],
+  );
+  // The dialog moves its row by one place and stays open, so that a row can be taken further.
+  const onMoveBy = (pair: ConversionPair, by: -1 | 1) => {
+    const destination = neighbourCode(pairs, pair.toCurrency, by);
+    if (destination !== null) onMove(pair.toCurrency, destination);
   };
   const onEdit = (pair: ConversionPair) => {
     const row = withAmount(pair, amountStore.value());
@@ -103,10 +119,20 @@ export function Convert() {
           onView={onView}
           onCopy={rowActions.copy}
           onRetry={retry}
+          onMove={onMove}
         />
       </AmountStoreContext.Provider>
       <UndoBar removal={rowActions.removal} locale={I18n.locale} onUndo={rowActions.undo} onExpire={rowActions.expire} />
-      <PairDialog pair={selected} onClose={onClose} onDelete={onDelete} onEdit={onEdit} onCopy={onCopy} />
+      <PairDialog
+        pair={selected}
+        onClose={onClose}
+        onDelete={onDelete}
+        onEdit={onEdit}
+        onCopy={onCopy}
+        canMoveUp={selected !== null && neighbourCode(pairs, selected.toCurrency, -1) !== null}
+        canMoveDown={selected !== null && neighbourCode(pairs, selected.toCurrency, 1) !== null}
+        onMoveBy={onMoveBy}
+      />
     </ScreenContainer>
   );
 }

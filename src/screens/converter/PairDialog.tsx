@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { figureActionText } from '../../localization/figureActionTexts';
+import { targetOrderText } from '../../localization/targetOrderTexts';
 import { useI18n } from '../../app/store/hooks';
 import { AppText, LtrText, color } from '../../ui';
 import type { ConversionPair } from './conversionRows';
@@ -15,10 +16,15 @@ export interface PairDialogProps {
   onEdit: (pair: ConversionPair) => void;
   /** Copies the pair's figure; left out while the pair has none. */
   onCopy: (pair: ConversionPair) => void;
+  /** Whether the pair's row has a row above it, and below it. */
+  canMoveUp: boolean;
+  canMoveDown: boolean;
+  /** Moves the pair's row one place up (-1) or down (1). */
+  onMoveBy: (pair: ConversionPair, by: -1 | 1) => void;
 }
 
 /** The pair of a tapped row with Copy, Delete and Edit; a tap anywhere else in it closes it. */
-export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy }: PairDialogProps) {
+export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy, canMoveUp, canMoveDown, onMoveBy }: PairDialogProps) {
   const I18n = useI18n();
   const visible = Boolean(pair?.toCurrency);
   const pairText = pair ? `${pair.fromCurrency}/${pair.toCurrency}` : '';
@@ -46,6 +52,13 @@ export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy }: PairDial
                 <AppText style={styles.copyText}>{figureActionText(I18n.locale, 'copy')}</AppText>
               </Pressable>
             ) : null}
+            {canMoveUp || canMoveDown ? (
+              <View style={styles.buttons}>
+                {/* Kept while it cannot act, so that the keyboard's focus stays on it at the end of the list. */}
+                <MoveButton label={targetOrderText(I18n.locale, 'moveUp')} enabled={canMoveUp} onPress={() => onMoveBy(pair, -1)} />
+                <MoveButton label={targetOrderText(I18n.locale, 'moveDown')} enabled={canMoveDown} onPress={() => onMoveBy(pair, 1)} />
+              </View>
+            ) : null}
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" onPress={() => onDelete(pair)} style={[styles.button, styles.delete]}>
                 <AppText style={styles.deleteText}>{I18n.t('d574c7803f')}</AppText>
@@ -58,6 +71,20 @@ export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy }: PairDial
         ) : null}
       </View>
     </Modal>
+  );
+}
+
+function MoveButton({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
+      onPress={enabled ? onPress : undefined}
+      style={[styles.button, styles.move, !enabled && styles.moveDisabled]}
+    >
+      <AppText style={styles.moveText}>{label}</AppText>
+    </Pressable>
   );
 }
 
@@ -84,5 +111,8 @@ const styles = StyleSheet.create({
   delete: { backgroundColor: color('DISABLE') },
   deleteText: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
   edit: { backgroundColor: color('THEME_TEXT_FILL') },
+  move: { borderWidth: 2, borderColor: color('CONTROL_EDGE') },
+  moveDisabled: { opacity: 0.4 },
+  moveText: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
   editText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
 });
