@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyLabel } from '../localization/currencyNames/currencyNames';
-import { useCurrencyName } from '../localization/currencyNames/useCurrencyNames';
 import type { Currency } from '../rates/currency';
 import { AppText, CheckIcon, color } from '../ui';
+import { fontFaceStyle } from '../ui/fontFace';
 import { RoundFlag } from './RoundFlag';
 import { rowStacking } from './rowStacking';
 
@@ -17,6 +17,8 @@ export const ROW_HEIGHT = 48;
 
 export interface CurrencyRowProps {
   entry: Currency;
+  /** From the name table of the language shown, never the stored record's own name; empty until it is here. */
+  name: string;
   index: number;
   marked: boolean;
   mark: MarkShape;
@@ -25,9 +27,7 @@ export interface CurrencyRowProps {
 }
 
 /** Redrawn only when its own inputs change: the list hands it a stable pick handler. */
-export const CurrencyRow = memo(function CurrencyRow({ entry, index, marked, mark, choice, onPick }: CurrencyRowProps) {
-  // From the name table of the language shown, never the stored record's own name.
-  const name = useCurrencyName(entry.code);
+export const CurrencyRow = memo(function CurrencyRow({ entry, name, index, marked, mark, choice, onPick }: CurrencyRowProps) {
   return (
     <Pressable
       accessibilityRole={choice === 'one' ? 'radio' : 'checkbox'}
@@ -41,9 +41,9 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, index, marked, mar
       <RoundFlag uri={entry.flag} />
       <View style={styles.texts}>
         <AppText style={styles.code}>{entry.code}</AppText>
-        <AppText style={styles.name} numberOfLines={1}>
+        <Text style={NAME_TEXT} numberOfLines={1}>
           {name}
-        </AppText>
+        </Text>
       </View>
       <View style={[styles.mark, mark === 'round' ? styles.roundMark : styles.squareMark, marked && styles.markOn]}>
         {marked ? <CheckIcon width={12} height={12} /> : null}
@@ -77,3 +77,7 @@ const styles = StyleSheet.create({
   squareMark: { borderRadius: 5 },
   markOn: { backgroundColor: color('THEME_TEXT_FILL'), borderColor: color('THEME_TEXT_FILL') },
 });
+
+// The name line's face worked out once: the list draws many rows while it scrolls, and a plain text without the
+// styled text's hooks costs each of them less.
+const NAME_TEXT = [styles.name, fontFaceStyle(styles.name)];
