@@ -9,6 +9,7 @@ import { AdOverlayHost } from '../platform/ads';
 import { immersiveMode } from '../platform/immersive';
 import { useDeviceStyleBinding } from '../ui/deviceStyle';
 import { LayoutDirectionRoot } from '../ui/LayoutDirectionRoot';
+import { ThemeProvider } from '../ui/ThemeProvider';
 import { ToastHost } from '../ui/ToastHost';
 import { ControlProvider } from './control/ControlProvider';
 import { GestureRoot } from './GestureRoot';
@@ -29,23 +30,25 @@ export function App() {
 
   return (
     <LayoutDirectionRoot>
-      <GestureRoot style={styles.fill}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <Provider store={store}>
-              <MenuHost>
-                <ToastHost>
-                  <ControlProvider>
-                    <AppNavigation />
-                  </ControlProvider>
-                </ToastHost>
-              </MenuHost>
-            </Provider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-        {/* Last, so that the web's simulated full-screen ads draw over everything. */}
-        <AdOverlayHost />
-      </GestureRoot>
+      <ThemeProvider>
+        <GestureRoot style={styles.fill}>
+          <QueryClientProvider client={queryClient}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <Provider store={store}>
+                <MenuHost>
+                  <ToastHost>
+                    <ControlProvider>
+                      <AppNavigation />
+                    </ControlProvider>
+                  </ToastHost>
+                </MenuHost>
+              </Provider>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+          {/* Last, so that the web's simulated full-screen ads draw over everything. */}
+          <AdOverlayHost />
+        </GestureRoot>
+      </ThemeProvider>
     </LayoutDirectionRoot>
   );
 }

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useI18n } from '../app/store/hooks';
-import { CIRCLE_BUTTON, Icon, color } from '../ui';
+import { circleButton, Icon, makeStyles, usePalette } from '../ui';
 
 export interface PickerConfirmButtonProps {
   /** Something is chosen; until then the button keeps its place but cannot be seen, reached or pressed. */
@@ -13,6 +13,8 @@ export interface PickerConfirmButtonProps {
 /** The white round "Done" button at the right of a picker's header. */
 export function PickerConfirmButton({ enabled, onPress, iconSize }: PickerConfirmButtonProps) {
   const I18n = useI18n();
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,12 +29,12 @@ export function PickerConfirmButton({ enabled, onPress, iconSize }: PickerConfir
       style={[styles.button, !enabled && styles.hidden]}
       testID="picker-confirm"
     >
-      <Icon type="Feather" name="check" size={iconSize} color={color('BLACK')} />
+      <Icon type="Feather" name="check" size={iconSize} color={colors.BLACK} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: CIRCLE_BUTTON,
+const useStyles = makeStyles((c) => ({
+  button: circleButton(c),
   hidden: { opacity: 0 },
-});
+}));

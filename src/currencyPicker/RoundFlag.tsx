@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FLAG_OUTLINE, FLAG_PLACEHOLDER, FLAG_SIZE } from './flagDisc';
+import { makeStyles } from '../ui/ThemeProvider';
+import { FLAG_SIZE } from './flagDisc';
 
 /** A row's flag picture, cut round, on a grey disc. Decorative: the code beside it says it. */
 export function RoundFlag({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
+  const styles = useStyles();
   return (
     <View style={styles.disc}>
       {failed ? null : (
@@ -24,15 +26,15 @@ export function RoundFlag({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   disc: {
     width: FLAG_SIZE,
     height: FLAG_SIZE,
     borderRadius: FLAG_SIZE / 2,
     overflow: 'hidden',
-    backgroundColor: FLAG_PLACEHOLDER,
+    backgroundColor: c.DISABLE,
   },
   picture: { width: FLAG_SIZE, height: FLAG_SIZE },
   // Over the picture: a view's own border would lie under its child.
-  outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: FLAG_SIZE / 2, borderWidth: 1, borderColor: FLAG_OUTLINE },
-});
+  outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: FLAG_SIZE / 2, borderWidth: 1, borderColor: c.FLAG_OUTLINE },
+}));

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { FLAG_OUTLINE, FLAG_PLACEHOLDER, FLAG_SIZE } from './flagDisc';
+import { themeVar } from '../ui/themeVar';
+import { FLAG_SIZE } from './flagDisc';
 
 /**
  * A row's flag picture, cut round, on a grey disc that stays when the picture cannot be had. Decorative: the code
@@ -19,8 +20,8 @@ const DISC: CSSProperties = {
   height: FLAG_SIZE,
   borderRadius: FLAG_SIZE / 2,
   boxSizing: 'border-box',
-  border: `1px solid ${FLAG_OUTLINE}`,
-  backgroundColor: FLAG_PLACEHOLDER,
+  border: `1px solid ${themeVar('FLAG_OUTLINE')}`,
+  backgroundColor: themeVar('DISABLE'),
   // The picture runs under the edge, which is drawn over it.
   backgroundOrigin: 'border-box',
   backgroundSize: 'cover',

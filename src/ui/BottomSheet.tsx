@@ -25,7 +25,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { accessibilityLabel } from '../localization/accessibilityLabels';
 import { I18n } from '../localization/i18n';
-import { color } from './theme';
+import { makeStyles } from './ThemeProvider';
 
 export interface BottomSheetHandle {
   /** Slides the sheet up to its stop. */
@@ -138,6 +138,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   // True from the moment the sheet heads for its stop until it has slid away.
   const [isShow, setIsShow] = useState(false);
+  const styles = useStyles();
   // The height is read when the sheet is first drawn.
   const [motion] = useState(() => new SheetMotion(sheetHeight));
 
@@ -226,16 +227,16 @@ export function BottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(5, 9, 20, 0.45)' },
+  backdrop: { backgroundColor: c.SCRIM },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
     // A phone's width at most, centred under the app's column on a wide window.
     maxWidth: 480,
     alignSelf: 'center',
-    backgroundColor: color('WHITE'),
+    backgroundColor: c.WHITE,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginTop: 8,
-    backgroundColor: color('DISABLE'),
+    backgroundColor: c.SMOOTH,
   },
   content: { flexGrow: 1 },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AppText } from './AppText';
-import { color } from './theme';
+import { makeStyles } from './ThemeProvider';
 
 export interface RetryButtonProps {
   label: string;
@@ -11,6 +11,7 @@ export interface RetryButtonProps {
 
 /** The filled button under a failure message that asks again. */
 export function RetryButton({ label, onPress, testID }: RetryButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
       <AppText style={styles.label}>{label}</AppText>
@@ -18,7 +19,7 @@ export function RetryButton({ label, onPress, testID }: RetryButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   button: {
     marginTop: 16,
     minWidth: 120,
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('THEME_TEXT_FILL'),
+    backgroundColor: c.THEME_TEXT_FILL,
   },
-  label: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
-});
+  label: { fontSize: 16, fontWeight: '700', color: c.ON_THEME },
+}));

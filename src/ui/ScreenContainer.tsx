@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { color as themeColor } from './theme';
+import { usePalette } from './ThemeProvider';
 import { useInertWhileCovered } from './useInertWhileCovered';
 
 export interface ScreenContainerProps extends ViewProps {
@@ -17,8 +17,9 @@ export interface ScreenContainerProps extends ViewProps {
 export function ScreenContainer({ children, color, style, ...rest }: ScreenContainerProps) {
   const ref = useRef<View>(null);
   useInertWhileCovered(ref);
+  const colors = usePalette();
   return (
-    <View ref={ref} role="main" {...rest} style={[styles.fill, { backgroundColor: color ?? themeColor('BG') }, style]}>
+    <View ref={ref} role="main" {...rest} style={[styles.fill, { backgroundColor: color ?? colors.BG }, style]}>
       {children}
     </View>
   );

@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { I18n } from '../localization/i18n';
 import { AppText } from './AppText';
 import { goBackOrFallback } from './backAction';
-import { CIRCLE_BUTTON } from './circleButton';
+import { circleButton } from './circleButton';
 import { mirrorStyle, useLayoutDirection } from './layoutDirection';
-import { color, type ThemeColorName } from './theme';
+import type { ThemeColorName } from './theme';
+import { makeStyles, usePalette } from './ThemeProvider';
 import { BackArrowIcon } from './VectorIcons';
 
 export interface ScreenHeaderProps {
@@ -40,6 +41,8 @@ export function ScreenHeader({
   // Read from context rather than useNavigation: the header also draws outside any navigator.
   const navigation = useContext(NavigationContext);
   const direction = useLayoutDirection();
+  const colors = usePalette();
+  const styles = useStyles();
 
   const onBack = () => {
     if (loadBackIcon) return;
@@ -64,7 +67,7 @@ export function ScreenHeader({
           ) : (
             // The arrow points to where the screen came from: to the right in a right-to-left layout.
             <View style={mirrorStyle(direction)} testID="screen-header-back-arrow">
-              <BackArrowIcon width={22} height={22} color={color(iconColor)} />
+              <BackArrowIcon width={22} height={22} color={colors[iconColor]} />
             </View>
           )}
         </Pressable>
@@ -83,11 +86,11 @@ export function ScreenHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: { width: '100%', height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  backButton: CIRCLE_BUTTON,
+  backButton: circleButton(c),
   title: { flex: 1, minWidth: 0, justifyContent: 'center' },
   titleAfterBack: { marginStart: 12 },
-  titleText: { fontSize: 18, fontWeight: '700', color: color('BLACK') },
+  titleText: { fontSize: 18, fontWeight: '700', color: c.BLACK },
   right: { marginStart: 12, flexDirection: 'row', alignItems: 'center' },
-});
+}));

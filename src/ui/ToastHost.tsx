@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { AppText } from './AppText';
-import { color } from './theme';
+import { makeStyles } from './ThemeProvider';
 
 const CENTRE = 'centre';
 // The toast facility knows only top and bottom: a band of fixed height whose top sits this far above the
@@ -12,16 +12,21 @@ const BAND_HEIGHT = 96;
 const SHOW_MS = 2000;
 
 const config: ToastConfig = {
-  [CENTRE]: ({ text1 }) => (
+  [CENTRE]: ({ text1 }) => <CentredToast text={text1} />,
+};
+
+function CentredToast({ text }: { text: string | undefined }) {
+  const styles = useStyles();
+  return (
     <View style={styles.band} pointerEvents="box-none">
       <View style={styles.pill} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <AppText style={styles.text} numberOfLines={3}>
-          {text1}
+          {text}
         </AppText>
       </View>
     </View>
-  ),
-};
+  );
+}
 
 // The toast layer costs a start-up a good share of its first render, and most sessions never show a toast: it is
 // drawn from the first request on, and a message asked for before it is there waits for it.
@@ -72,7 +77,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   band: { width: '100%', height: BAND_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   pill: {
     maxWidth: 320,
@@ -81,7 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 22,
     justifyContent: 'center',
-    backgroundColor: 'rgba(5, 9, 20, 0.88)',
+    backgroundColor: c.INVERSE_SURFACE,
   },
-  text: { color: color('WHITE'), fontSize: 15, fontWeight: '500', textAlign: 'center' },
-});
+  text: { color: c.INVERSE_TEXT, fontSize: 15, fontWeight: '500', textAlign: 'center' },
+}));

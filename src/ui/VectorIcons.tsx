@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { usePalette } from './ThemeProvider';
+
 export interface VectorIconProps {
   width?: number;
   height?: number;
   color?: string;
 }
 
-const DARK = '#050914';
-const LIGHT = '#fff';
 
 // The drawing keeps its proportions inside the requested box (the default "meet" fit).
 function Drawing({ box, width = 24, height = 24, children }: { box: number; width?: number; height?: number; children: ReactNode }) {
@@ -21,7 +21,9 @@ function Drawing({ box, width = 24, height = 24, children }: { box: number; widt
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-export function BackArrowIcon({ width, height, color = DARK }: VectorIconProps) {
+export function BackArrowIcon({ width, height, color: given }: VectorIconProps) {
+  const palette = usePalette();
+  const color = given ?? palette.BLACK;
   return (
     <Drawing box={22} width={width} height={height}>
       <Path d="M9 4.5L2.5 11L9 17.5M3 11H19.5" stroke={color} strokeWidth={2} {...round} />
@@ -29,21 +31,23 @@ export function BackArrowIcon({ width, height, color = DARK }: VectorIconProps) 
   );
 }
 
-/** Drawn white whatever the colour: it sits on a filled mark. */
+/** Drawn in the colour on the brand fill whatever the colour: it sits on a filled mark. */
 export function CheckIcon({ width, height }: VectorIconProps) {
+  const { ON_THEME } = usePalette();
   return (
     <Drawing box={12} width={width} height={height}>
-      <Path d="M2.5 6.3L4.9 8.6L9.5 3.6" stroke={LIGHT} strokeWidth={1.6} {...round} />
+      <Path d="M2.5 6.3L4.9 8.6L9.5 3.6" stroke={ON_THEME} strokeWidth={1.6} {...round} />
     </Drawing>
   );
 }
 
-/** Always dark: it sits in white search fields. */
+/** In the text colour whatever the colour asked for: it sits in the search fields. */
 export function SearchIcon({ width, height }: VectorIconProps) {
+  const { BLACK } = usePalette();
   return (
     <Drawing box={20} width={width} height={height}>
-      <Circle cx={8.8} cy={8.8} r={6} stroke={DARK} strokeWidth={1.6} />
-      <Path d="M13.2 13.2L17.5 17.5" stroke={DARK} strokeWidth={1.6} {...round} />
+      <Circle cx={8.8} cy={8.8} r={6} stroke={BLACK} strokeWidth={1.6} />
+      <Path d="M13.2 13.2L17.5 17.5" stroke={BLACK} strokeWidth={1.6} {...round} />
     </Drawing>
   );
 }
@@ -56,7 +60,9 @@ const GEAR =
   'L3.23 16.64L4.69 14.87A7.4 7.4 0 0 1 4.16 13.83A7.4 7.4 0 0 1 3.8 12.73L1.52 12.5L1.52 9.5L3.8 9.27A7.4 7.4 0 0 1 4.17 8.16' +
   'A7.4 7.4 0 0 1 4.69 7.13L3.23 5.36L5.36 3.23L7.13 4.69A7.4 7.4 0 0 1 8.17 4.16Z';
 
-export function SettingsIcon({ width, height, color = DARK }: VectorIconProps) {
+export function SettingsIcon({ width, height, color: given }: VectorIconProps) {
+  const palette = usePalette();
+  const color = given ?? palette.BLACK;
   return (
     <Drawing box={22} width={width} height={height}>
       <Path d={GEAR} stroke={color} strokeWidth={1.5} {...round} />
@@ -65,7 +71,9 @@ export function SettingsIcon({ width, height, color = DARK }: VectorIconProps) {
   );
 }
 
-export function LanguageIcon({ width, height, color = LIGHT }: VectorIconProps) {
+export function LanguageIcon({ width, height, color: given }: VectorIconProps) {
+  const palette = usePalette();
+  const color = given ?? palette.ON_THEME;
   return (
     <Drawing box={24} width={width} height={height}>
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} />
@@ -74,7 +82,9 @@ export function LanguageIcon({ width, height, color = LIGHT }: VectorIconProps) 
   );
 }
 
-export function ShareIcon({ width, height, color = LIGHT }: VectorIconProps) {
+export function ShareIcon({ width, height, color: given }: VectorIconProps) {
+  const palette = usePalette();
+  const color = given ?? palette.ON_THEME;
   return (
     <Drawing box={24} width={width} height={height}>
       <Path
@@ -90,7 +100,9 @@ export function ShareIcon({ width, height, color = LIGHT }: VectorIconProps) {
   );
 }
 
-export function RateIcon({ width, height, color = LIGHT }: VectorIconProps) {
+export function RateIcon({ width, height, color: given }: VectorIconProps) {
+  const palette = usePalette();
+  const color = given ?? palette.ON_THEME;
   return (
     <Drawing box={24} width={width} height={height}>
       <Path

@@ -1,15 +1,8 @@
-import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { color } from './theme';
+import type { Palette } from './theme';
 
-/** The round white button of the screens' top rows: back, settings, confirm. */
-export const CIRCLE_BUTTON = StyleSheet.create({
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: color('WHITE'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}).circle;
+/** The round button of the screens' top rows (back, settings, confirm), on the palette's surface colour. */
+export function circleButton(c: Palette): ViewStyle {
+  return { width: 44, height: 44, borderRadius: 22, backgroundColor: c.WHITE, alignItems: 'center', justifyContent: 'center' };
+}

@@ -1,9 +1,10 @@
 export { AppText } from './AppText';
-export { CIRCLE_BUTTON } from './circleButton';
+export { circleButton } from './circleButton';
 export { Icon } from './Icon';
 export { LtrText } from './LtrText';
 export { RetryButton } from './RetryButton';
 export { ScreenContainer } from './ScreenContainer';
 export { ScreenHeader } from './ScreenHeader';
 export { color } from './theme';
+export { makeStyles, usePalette, useTheme } from './ThemeProvider';
 export * from './VectorIcons';

@@ -5,6 +5,7 @@ import { INITIAL_REMOTE_FLAG_MAP } from '../../ads/remoteFlags';
 import { startAttribution } from '../../ads/startAttribution';
 import { SystemStatusBar } from '../../platform/statusBar';
 import { SplashGate } from '../../splash/SplashGate';
+import { statusBarContent, useTheme } from '../../ui/ThemeProvider';
 import { controlActions } from '../models/control';
 import { Index } from '../overlays/Index';
 import type { AppStore } from '../store/createAppStore';
@@ -86,10 +87,11 @@ export function ControlShell({ children }: { children: ReactNode }) {
     startAttributionQuietly();
   }, []);
 
+  const theme = useTheme();
   const hasLocale = I18n.locale !== undefined;
   return (
     <>
-      <SystemStatusBar content="dark" animated hideTransition="slide" />
+      <SystemStatusBar content={statusBarContent(theme)} animated hideTransition="slide" />
       <SplashGate onInitialize={onInitialize} title={hasLocale ? I18n.t('g607e251826') : LOADING_ADS_FALLBACK_TITLE}>
         {children}
       </SplashGate>

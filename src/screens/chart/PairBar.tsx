@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { FLAG_OUTLINE } from '../../currencyPicker/flagDisc';
 import type { Currency } from '../../rates/currency';
-import { AppText, Icon, color } from '../../ui';
+import { AppText, Icon, makeStyles, usePalette } from '../../ui';
 import { getFlagUrl } from './chartPair';
 
 export interface PairBarProps {
@@ -17,6 +16,8 @@ export interface PairBarProps {
 
 /** The "from" button, the swap button and the "to" button, side by side. */
 export const PairBar = memo(function PairBar({ from, to, swapLabel, onPressFrom, onPressSwap, onPressTo }: PairBarProps) {
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <CurrencyButton code={from.code} onPress={onPressFrom} testID="chart-from" />
@@ -28,7 +29,7 @@ export const PairBar = memo(function PairBar({ from, to, swapLabel, onPressFrom,
         style={styles.swap}
         testID="chart-swap"
       >
-        <Icon type="AntDesign" name="swap" size={24} color={color('THEME_TEXT_FILL')} />
+        <Icon type="AntDesign" name="swap" size={24} color={colors.BRAND_TEXT} />
       </Pressable>
       <CurrencyButton code={to.code} onPress={onPressTo} testID="chart-to" />
     </View>
@@ -36,6 +37,7 @@ export const PairBar = memo(function PairBar({ from, to, swapLabel, onPressFrom,
 });
 
 function CurrencyButton({ code, onPress, testID }: { code: string; onPress: () => void; testID: string }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={code} onPress={onPress} style={styles.currency} testID={testID}>
       {/* Decorative: the code beside it names the currency. */}
@@ -47,7 +49,7 @@ function CurrencyButton({ code, onPress, testID }: { code: string; onPress: () =
 
 const FLAG_SIZE = 28;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 16, marginTop: 8 },
   currency: {
     flexDirection: 'row',
@@ -58,7 +60,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 24,
-    backgroundColor: color('THEME_TEXT_FILL'),
+    backgroundColor: c.THEME_TEXT_FILL,
     justifyContent: 'center',
   },
   flag: {
@@ -66,9 +68,9 @@ const styles = StyleSheet.create({
     height: FLAG_SIZE,
     borderRadius: FLAG_SIZE / 2,
     borderWidth: 1,
-    borderColor: FLAG_OUTLINE,
-    backgroundColor: color('THEME_3'),
+    borderColor: c.FLAG_OUTLINE,
+    backgroundColor: c.THEME_3,
   },
-  code: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
-  swap: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: color('WHITE') },
-});
+  code: { fontSize: 16, fontWeight: '700', color: c.ON_THEME },
+  swap: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: c.WHITE },
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { FLAG_OUTLINE } from '../../currencyPicker/flagDisc';
+import { makeStyles } from '../../ui/ThemeProvider';
 import { mapCurrencyToFlag } from './mapCurrencyToFlag';
 
 /** The round flag of a code; nothing when the code gives no picture. Decorative: the code is written beside it. */
@@ -16,6 +16,7 @@ export const RoundFlag = memo(function RoundFlag({
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }) {
+  const styles = useStyles();
   const uri = mapCurrencyToFlag(code);
   if (!uri) return null;
   return (
@@ -30,4 +31,4 @@ export const RoundFlag = memo(function RoundFlag({
   );
 });
 
-const styles = StyleSheet.create({ flag: { backgroundColor: '#E4E7EC', borderWidth: 1, borderColor: FLAG_OUTLINE } });
+const useStyles = makeStyles((c) => ({ flag: { backgroundColor: c.DISABLE, borderWidth: 1, borderColor: c.FLAG_OUTLINE } }));

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useControllers } from '../../app/control/ControlContext';
 import { useI18n } from '../../app/store/hooks';
@@ -11,7 +11,6 @@ import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
 import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
 import { PickerConfirmButton } from '../../currencyPicker/PickerConfirmButton';
-import { FLAG_OUTLINE } from '../../currencyPicker/flagDisc';
 import { pickerScreenFill } from '../../currencyPicker/screenFill';
 import { useCatalogueEntries } from '../../currencyPicker/useCatalogueEntries';
 import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
@@ -21,7 +20,7 @@ import { useCurrencyName } from '../../localization/currencyNames/useCurrencyNam
 import type { MainStackParamList } from '../../navigation/routes';
 import type { Currency } from '../../rates/currency';
 import { flagUrlForCode } from '../../rates/flags';
-import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
+import { AppText, makeStyles, ScreenContainer, ScreenHeader } from '../../ui';
 import { droppedCodes, nativePlacementOf, nativeUnitNameOf, pickerActionOf, storeForAction } from './pickerRules';
 import { useStoredPair } from './useStoredPair';
 
@@ -86,6 +85,7 @@ export function CurrencyListScreen() {
 
 /** The chart's "to" side as stored, shown while its other side is chosen; its flag by the rule of every screen. */
 function StoredToChip({ currency, caption }: { currency: Currency; caption: string }) {
+  const styles = useStyles();
   // Named from the table of the language shown, like the rows; the stored record's own name is left as it is.
   const name = useCurrencyName(currency.code);
   return (
@@ -102,9 +102,9 @@ function StoredToChip({ currency, caption }: { currency: Currency; caption: stri
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   chipBlock: { marginHorizontal: 16, marginBottom: 8 },
-  caption: { fontSize: 13, color: color('SMOOTH_TEXT'), marginBottom: 6 },
+  caption: { fontSize: 13, color: c.SMOOTH_TEXT, marginBottom: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,18 +114,18 @@ const styles = StyleSheet.create({
     paddingEnd: 16,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: color('THEME'),
-    backgroundColor: color('THEME_3'),
+    borderColor: c.THEME,
+    backgroundColor: c.THEME_3,
   },
   chipFlag: {
     width: 32,
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: FLAG_OUTLINE,
-    backgroundColor: color('DISABLE'),
+    borderColor: c.FLAG_OUTLINE,
+    backgroundColor: c.DISABLE,
   },
   chipTexts: { marginStart: 10 },
-  chipCode: { fontSize: 18, fontWeight: '600', color: color('BLACK') },
-  chipName: { fontSize: 12, color: color('SMOOTH_TEXT') },
-});
+  chipCode: { fontSize: 18, fontWeight: '600', color: c.BLACK },
+  chipName: { fontSize: 12, color: c.SMOOTH_TEXT },
+}));

@@ -9,7 +9,7 @@ import { useI18n } from '../../app/store/hooks';
 import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
 import { NativeAds } from '../../ads/native/NativeAds';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
-import { AppText, CIRCLE_BUTTON, color, Icon, ScreenContainer, ScreenHeader, SettingsIcon } from '../../ui';
+import { AppText, circleButton, Icon, makeStyles, ScreenContainer, ScreenHeader, SettingsIcon, usePalette } from '../../ui';
 import { CHART_BACKDROP, CHART_DECORATIONS, CONVERTER_PICTURE } from './pictures';
 
 const NATIVE_KEY = 'g663911';
@@ -19,9 +19,11 @@ const CHART_LINE_ID = 'home-chart-line';
 const PICTURE_SIZE = 132;
 
 function ArrowCircle() {
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.arrowCircle}>
-      <Icon type="AntDesign" name="arrowright" size={16} color={color('WHITE')} />
+      <Icon type="AntDesign" name="arrowright" size={16} color={colors.ON_THEME} />
     </View>
   );
 }
@@ -44,6 +46,7 @@ interface CardButtonProps {
  */
 function CardButton({ label, description, descriptionId, onPress, style, children }: CardButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const styles = useStyles();
   return (
     <View style={[style, pressed && styles.pressed]}>
       <View style={styles.cardFace} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
@@ -65,6 +68,8 @@ function CardButton({ label, description, descriptionId, onPress, style, childre
 
 export function Home() {
   const I18n = useI18n();
+  const colors = usePalette();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { dataRemoteConfig, setIsLoadingAdNative } = useControllers();
   const chartAd = useInterstitialPlacement('a29415');
@@ -90,7 +95,7 @@ export function Home() {
             onPress={() => navigation.navigate('fw_Setting')}
             style={styles.settingsButton}
           >
-            <SettingsIcon width={22} height={22} color={color('BLACK')} />
+            <SettingsIcon width={22} height={22} color={colors.BLACK} />
           </Pressable>
         )}
       />
@@ -103,7 +108,7 @@ export function Home() {
           style={[styles.card, styles.converterCard]}
         >
           <LinearGradient
-            colors={[color('THEME_TEXT_FILL'), color('THEME_TEXT_FILL_DEEP')]}
+            colors={[colors.THEME_TEXT_FILL, colors.THEME_TEXT_FILL_DEEP]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={StyleSheet.absoluteFill}
@@ -160,10 +165,8 @@ export function Home() {
   );
 }
 
-const CARD_SHADOW = '0px 4px 12px rgba(5, 9, 20, 0.14)';
-
-const styles = StyleSheet.create({
-  settingsButton: CIRCLE_BUTTON,
+const useStyles = makeStyles((c) => ({
+  settingsButton: circleButton(c),
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   card: {
@@ -171,26 +174,26 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     flexDirection: 'row',
     overflow: 'hidden',
-    boxShadow: CARD_SHADOW,
+    boxShadow: `0px 4px 12px ${c.SHADOW}`,
   },
-  converterCard: { borderWidth: StyleSheet.hairlineWidth, borderColor: color('WHITE') },
-  chartCard: { backgroundColor: color('BLACK') },
+  converterCard: { borderWidth: StyleSheet.hairlineWidth, borderColor: c.WHITE },
+  chartCard: { backgroundColor: c.ART_CARD },
   pressed: { opacity: 0.9 },
   cardFace: { flex: 1, flexDirection: 'row' },
   gap: { marginTop: 20 },
   texts: { flex: 1, paddingStart: 16, paddingEnd: 4, justifyContent: 'center' },
   chartTexts: { justifyContent: 'space-between', paddingVertical: 16 },
-  title: { color: color('WHITE'), fontSize: 20, fontWeight: '700' },
-  line: { color: color('WHITE'), fontSize: 12, marginTop: 2, marginBottom: 10 },
+  title: { color: c.ON_THEME, fontSize: 20, fontWeight: '700' },
+  line: { color: c.ON_THEME, fontSize: 12, marginTop: 2, marginBottom: 10 },
   arrowCircle: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF5C',
+    backgroundColor: c.ON_ART_SOFT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   chartBackdrop: { position: 'absolute', end: 0, bottom: 0, width: 254, height: 92 },
   decoration: { position: 'absolute', width: 18, height: 18 },
-});
+}));

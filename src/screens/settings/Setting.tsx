@@ -10,7 +10,6 @@ import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import type { TranslationKey } from '../../localization/dictionaries/en-US';
 import {
   AppText,
-  color,
   Icon,
   LanguageIcon,
   RateIcon,
@@ -19,10 +18,12 @@ import {
   ShareIcon,
   type VectorIconProps,
 } from '../../ui';
+import { makeStyles, usePalette } from '../../ui/ThemeProvider';
 import { APP_VERSION } from './appVersion';
 import { ButtonCountMin } from './ButtonCountMin';
 import { NumberFormatRow } from './NumberFormatSetting';
 import { RateAppSheet, type RateAppSheetHandle } from './RateAppSheet';
+import { ThemeRow } from './ThemeSetting';
 import { handleShare } from './shareApp';
 
 const NATIVE_KEY = 'i892a71';
@@ -40,6 +41,8 @@ export function Setting() {
   const navigation = useNavigation();
   const { dataRemoteConfig } = useControllers();
   const rateSheet = useRef<RateAppSheetHandle>(null);
+  const colors = usePalette();
+  const styles = useStyles();
   const nativeOn = isFlagOn(dataRemoteConfig, NATIVE_KEY);
   const endNativeWait = useNativeAdWait(nativeOn);
 
@@ -69,15 +72,20 @@ export function Setting() {
                 style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
               >
                 <View style={styles.iconBox}>
-                  <RowIcon width={24} height={24} color={color('THEME')} />
+                  <RowIcon width={24} height={24} color={colors.THEME} />
                 </View>
                 <AppText style={styles.label} numberOfLines={2}>
                   {I18n.t(label)}
                 </AppText>
-                <Icon type="Entypo" name="chevron-thin-right" size={18} color={color('SMOOTH')} />
+                <Icon type="Entypo" name="chevron-thin-right" size={18} color={colors.SMOOTH} />
               </Pressable>
               {/* Beside the language, whose way of writing numbers is its second choice. */}
-              {name === 'language' ? <NumberFormatRow divider /> : null}
+              {name === 'language' ? (
+                <>
+                  <NumberFormatRow divider />
+                  <ThemeRow divider />
+                </>
+              ) : null}
             </Fragment>
           ))}
         </View>
@@ -97,21 +105,21 @@ export function Setting() {
   );
 }
 
-const styles = StyleSheet.create({
-  version: { fontSize: 14, color: color('SMOOTH_TEXT') },
-  scroll: { flex: 1, backgroundColor: color('BG') },
+const useStyles = makeStyles((c) => ({
+  version: { fontSize: 14, color: c.SMOOTH_TEXT },
+  scroll: { flex: 1, backgroundColor: c.BG },
   scrollContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-  card: { backgroundColor: color('WHITE'), borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: c.WHITE, borderRadius: 12, overflow: 'hidden' },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingStart: 6, paddingEnd: 14 },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color('DISABLE') },
-  rowPressed: { backgroundColor: color('THEME_3') },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.DISABLE },
+  rowPressed: { backgroundColor: c.THEME_3 },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
-  label: { flex: 1, fontSize: 16, fontWeight: '400', color: color('BLACK') },
+  label: { flex: 1, fontSize: 16, fontWeight: '400', color: c.BLACK },
   adCard: {
-    backgroundColor: color('WHITE'),
+    backgroundColor: c.WHITE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
   },
-});
+}));
