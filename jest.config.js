@@ -12,6 +12,6 @@ module.exports = {
   ),
   clearMocks: true,
   // A test's first render also pays for transforming the modules it loads; on a fresh clone with every core
-  // busy that alone passed Jest's default 5 s. Time limits here catch a hang, not a slow machine.
-  testTimeout: 30_000,
+  // busy that alone passed Jest's default 5 s (whole files took up to 70 s there). The limit is for a hang.
+  testTimeout: 60_000,
 };
