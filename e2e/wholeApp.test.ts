@@ -93,13 +93,17 @@ test('the whole app by role and name: first run, converter, picker, chart, setti
   assert.ok(await closeAdIfShown(page, 10_000), 'the first add brings an ad');
   await page.getByRole('textbox', { name: 'Search' }).waitFor({ timeout: 10_000 });
   await quiet(page);
-  // A page of 20, then more as the list nears its end.
+  // Pages of 20, as many as leave a screen of rows below the view, then more as the list nears its end.
   const list = page.getByTestId('currency-list');
-  assert.equal(await list.getByRole('radio').count(), 20);
+  const firstPages = await list.getByRole('radio').count();
+  assert.ok(firstPages >= 20, `${firstPages} rows at first`);
   await page.getByText('Loading more…', { exact: true }).waitFor();
   await screen(page, axe, 'picker-add');
   await page.getByText('Loading more…', { exact: true }).scrollIntoViewIfNeeded();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="currency-list"] [role="radio"]').length > 20);
+  await page.waitForFunction(
+    (shown) => document.querySelectorAll('[data-testid="currency-list"] [role="radio"]').length > shown,
+    firstPages,
+  );
   await pick(page, 'USD');
   await heading(page, 'Convert').waitFor();
   await figuresFor(page, 'EUR', 'USD', 2);
