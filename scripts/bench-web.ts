@@ -119,11 +119,21 @@ async function main() {
     }
   }
 
-  if (PARTS.has('typing')) lines.push('', ...typingReport(await benchTyping()));
-  if (PARTS.has('chart')) lines.push('', ...chartReport(await benchChart()));
+  // A benchmark that fails says so in its place; the figures of the others are still printed.
+  if (PARTS.has('typing')) lines.push('', ...(await orFailure('Typing', async () => typingReport(await benchTyping()))));
+  if (PARTS.has('chart')) lines.push('', ...(await orFailure('Chart', async () => chartReport(await benchChart()))));
 
   console.log(`\nWeb app beside bare react-native-web pages: headless Chromium, CPU ${CPU_SLOWDOWN}x slower, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}`);
   console.log(lines.join('\n'));
+}
+
+async function orFailure(label: string, report: () => Promise<string[]>): Promise<string[]> {
+  try {
+    return await report();
+  } catch (error) {
+    process.exitCode = 1;
+    return [`${label}: no figures, the benchmark failed (${error instanceof Error ? error.message : String(error)})`];
+  }
 }
 
 function startReport(appRuns: readonly ShownMarks[], bareRuns: readonly ShownMarks[], bareNavRuns: readonly ShownMarks[]): string[] {
