@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n } from '../app/store/hooks';
 import { catalogueFailureText } from '../localization/catalogueFailureTexts';
 import type { Currency } from '../rates/currency';
-import { AppText, color } from '../ui';
+import { AppText, makeStyles, usePalette } from '../ui';
 import { type ChoiceKind, type MarkShape, ROW_HEIGHT } from './CurrencyRow';
 import { CurrencyRowGroup } from './CurrencyRowGroup';
 import { prefetchFlags } from './flagPrefetch';
@@ -16,7 +16,6 @@ import { useCatalogueFailure } from './useCatalogueEntries';
 import { useLoadAhead } from './useLoadAhead';
 import { usePagedEntries } from './usePagedEntries';
 
-const SPINNER_COLOR = '#4CAF50';
 const CONTENT_TOP = 4;
 
 export interface CurrencyPickerListProps {
@@ -38,6 +37,8 @@ export interface CurrencyPickerListProps {
  */
 export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, choice, style }: CurrencyPickerListProps) {
   const I18n = useI18n();
+  const colors = usePalette();
+  const styles = useStyles();
   const { shown, hasMore, handleLoadMore } = usePagedEntries(entries);
   const loadAhead = useLoadAhead(CONTENT_TOP + shown.length * ROW_HEIGHT, hasMore, handleLoadMore);
   const catalogue = useCatalogueFailure();
@@ -60,13 +61,13 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
     () =>
       hasMore ? (
         <View style={styles.footer}>
-          <ActivityIndicator size="large" color={SPINNER_COLOR} accessibilityLabel={loadMore} />
+          <ActivityIndicator size="large" color={colors.THEME} accessibilityLabel={loadMore} />
           <AppText style={styles.footerText}>{loadMore}</AppText>
         </View>
       ) : (
         <View style={styles.footerSpace} />
       ),
-    [hasMore, loadMore],
+    [hasMore, loadMore, styles, colors.THEME],
   );
 
   const empty = catalogue.failed ? (
@@ -74,7 +75,7 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
   ) : isLoading ? (
     // The first answer, or a retry after a failure, can take a while: say that it is coming.
     <View style={styles.empty}>
-      <ActivityIndicator size="large" color={SPINNER_COLOR} accessibilityLabel={I18n.t('h7c94c14d7a')} />
+      <ActivityIndicator size="large" color={colors.THEME} accessibilityLabel={I18n.t('h7c94c14d7a')} />
       <AppText style={styles.footerText}>{I18n.t('h7c94c14d7a')}</AppText>
     </View>
   ) : (
@@ -120,6 +121,7 @@ interface CatalogueFailureViewProps {
 
 /** Says that the list could not be had, rather than that a search found nothing; the list comes back by itself. */
 function CatalogueFailureView({ locale, retryText, onRetry }: CatalogueFailureViewProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.empty, styles.failure]} accessibilityLiveRegion="polite">
       <AppText style={styles.failedText}>{catalogueFailureText(locale, 'failed')}</AppText>
@@ -139,17 +141,17 @@ function itemLayout(data: ArrayLike<RowGroup> | null | undefined, index: number)
   return { length: ROW_HEIGHT * rows, offset: ROW_HEIGHT * GROUP_SIZE * index, index };
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: CONTENT_TOP },
   footer: { alignItems: 'center', paddingVertical: 16 },
-  footerText: { marginTop: 6, fontSize: 14, color: color('SMOOTH_TEXT') },
+  footerText: { marginTop: 6, fontSize: 14, color: c.SMOOTH_TEXT },
   footerSpace: { height: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  emptyText: { fontSize: 15, color: color('SMOOTH_TEXT') },
+  emptyText: { fontSize: 15, color: c.SMOOTH_TEXT },
   failure: { paddingHorizontal: 16 },
-  failedText: { fontSize: 16, fontWeight: '700', color: color('BLACK'), textAlign: 'center' },
-  hintText: { marginTop: 6, fontSize: 14, color: color('SMOOTH_TEXT'), textAlign: 'center' },
+  failedText: { fontSize: 16, fontWeight: '700', color: c.BLACK, textAlign: 'center' },
+  hintText: { marginTop: 6, fontSize: 14, color: c.SMOOTH_TEXT, textAlign: 'center' },
   retry: {
     marginTop: 16,
     minWidth: 120,
@@ -158,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('THEME_TEXT_FILL'),
+    backgroundColor: c.THEME_TEXT_FILL,
   },
-  retryText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
-});
+  retryText: { fontSize: 16, fontWeight: '700', color: c.ON_THEME },
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, type TextStyle, View } from 'react-native';
 
 import { currencyLabel } from '../localization/currencyNames/currencyNames';
 import type { Currency } from '../rates/currency';
-import { AppText, CheckIcon, color } from '../ui';
+import { AppText, CheckIcon, makeStyles } from '../ui';
 import { fontFaceStyle } from '../ui/fontFace';
 import { RoundFlag } from './RoundFlag';
 import { rowStacking } from './rowStacking';
@@ -28,6 +28,7 @@ export interface CurrencyRowProps {
 
 /** Redrawn only when its own inputs change: the list hands it a stable pick handler. */
 export const CurrencyRow = memo(function CurrencyRow({ entry, name, index, marked, mark, choice, onPick }: CurrencyRowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole={choice === 'one' ? 'radio' : 'checkbox'}
@@ -41,7 +42,7 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, name, index, marke
       <RoundFlag uri={entry.flag} />
       <View style={styles.texts}>
         <AppText style={styles.code}>{entry.code}</AppText>
-        <Text style={NAME_TEXT} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
       </View>
@@ -52,7 +53,11 @@ export const CurrencyRow = memo(function CurrencyRow({ entry, name, index, marke
   );
 });
 
-const styles = StyleSheet.create({
+// The name line's face is worked out once per palette: the list draws many rows while it scrolls, and a plain text
+// without the styled text's hooks costs each of them less.
+const nameText = (style: TextStyle): TextStyle => ({ ...style, ...fontFaceStyle(style) });
+
+const useStyles = makeStyles((c) => ({
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -60,24 +65,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
   },
-  oddRow: { backgroundColor: color('WHITE') },
+  oddRow: { backgroundColor: c.WHITE },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, marginStart: 12, marginEnd: 8 },
-  code: { fontSize: 16, lineHeight: 20, fontWeight: '700', color: color('BLACK') },
-  name: { fontSize: 12, lineHeight: 16, color: color('SMOOTH_TEXT') },
+  code: { fontSize: 16, lineHeight: 20, fontWeight: '700', color: c.BLACK },
+  name: nameText({ fontSize: 12, lineHeight: 16, color: c.SMOOTH_TEXT }),
   mark: {
     width: 20,
     height: 20,
     borderWidth: 1.25,
-    borderColor: color('BLACK'),
+    borderColor: c.BLACK,
     alignItems: 'center',
     justifyContent: 'center',
   },
   roundMark: { borderRadius: 10 },
   squareMark: { borderRadius: 5 },
-  markOn: { backgroundColor: color('THEME_TEXT_FILL'), borderColor: color('THEME_TEXT_FILL') },
-});
-
-// The name line's face worked out once: the list draws many rows while it scrolls, and a plain text without the
-// styled text's hooks costs each of them less.
-const NAME_TEXT = [styles.name, fontFaceStyle(styles.name)];
+  markOn: { backgroundColor: c.THEME_TEXT_FILL, borderColor: c.BRAND_TEXT },
+}));

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useI18n } from '../app/store/hooks';
 import { composedText } from '../localization/composedTexts';
-import { SearchIcon, color } from '../ui';
-
-const PLACEHOLDER_COLOR = '#585858';
+import { makeStyles, SearchIcon, usePalette } from '../ui';
 
 export interface CurrencySearchFieldProps {
   value: string;
@@ -16,6 +14,8 @@ export interface CurrencySearchFieldProps {
 export function CurrencySearchField({ value, onChangeText }: CurrencySearchFieldProps) {
   const I18n = useI18n();
   const [focused, setFocused] = useState(false);
+  const colors = usePalette();
+  const styles = useStyles();
   const label = I18n.t('dba0b00916');
 
   return (
@@ -26,7 +26,7 @@ export function CurrencySearchField({ value, onChangeText }: CurrencySearchField
         value={value}
         onChangeText={onChangeText}
         placeholder={composedText(I18n.locale, 'searchPlaceholder')}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={colors.SMOOTH_TEXT}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
@@ -39,7 +39,7 @@ export function CurrencySearchField({ value, onChangeText }: CurrencySearchField
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: {
     height: 44,
     marginHorizontal: 16,
@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: 'transparent',
-    backgroundColor: color('WHITE'),
+    borderColor: c.CONTROL_EDGE,
+    backgroundColor: c.WHITE,
   },
-  focused: { borderColor: color('THEME') },
+  focused: { borderColor: c.BRAND_TEXT },
   input: {
     flex: 1,
     height: '100%',
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     padding: 0,
     fontFamily: 'NunitoSans_regular',
     fontSize: 15,
-    color: color('BLACK'),
+    color: c.BLACK,
     // The box shows the focus in the theme colour, so the field's own outline can go.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-});
+}));

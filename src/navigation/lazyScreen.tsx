@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { I18n } from '../localization/i18n';
 import { AppText } from '../ui/AppText';
-import { color } from '../ui/theme';
+import { makeStyles } from '../ui/ThemeProvider';
 
 // Screens take their route through hooks; the navigator passes route and navigation props, which none reads.
 type ScreenComponent = ComponentType<object>;
@@ -42,6 +42,7 @@ export function lazyScreen<Module, Name extends keyof Module>(load: () => Promis
     const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    const styles = useStyles();
     useEffect(() => {
       if (component) return undefined;
       let live = true;
@@ -78,9 +79,9 @@ export function lazyScreen<Module, Name extends keyof Module>(load: () => Promis
   });
 }
 
-const styles = StyleSheet.create({
-  fallback: { flex: 1, backgroundColor: color('BG') },
+const useStyles = makeStyles((c) => ({
+  fallback: { flex: 1, backgroundColor: c.BG },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 22, backgroundColor: color('THEME_TEXT_FILL') },
-  retryText: { color: color('WHITE'), fontSize: 16, fontWeight: '700' },
-});
+  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 22, backgroundColor: c.THEME_TEXT_FILL },
+  retryText: { color: c.ON_THEME, fontSize: 16, fontWeight: '700' },
+}));

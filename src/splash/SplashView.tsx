@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { settings } from '../app/settings';
 import { LOADING_ADS_PICTURE } from '../app/overlays/loadingAdsPicture';
 import { AppText } from '../ui/AppText';
-import { color } from '../ui/theme';
+import { makeStyles } from '../ui/ThemeProvider';
 import { APP_ICON_PICTURE } from './pictures';
 
 export interface SplashViewProps {
@@ -12,8 +12,9 @@ export interface SplashViewProps {
   onPictureLoadEnd: () => void;
 }
 
-/** The white cover of the start: app icon and name, and the loading-ads picture near the bottom. */
+/** The cover of the start: app icon and name, and the loading-ads picture near the bottom. */
 export function SplashView({ title, onPictureLoadEnd }: SplashViewProps) {
+  const styles = useStyles();
   return (
     <View testID="splash-view" style={styles.cover} accessibilityRole="progressbar" accessibilityLabel={title} aria-busy>
       <View style={styles.brand}>
@@ -41,26 +42,25 @@ export function SplashView({ title, onPictureLoadEnd }: SplashViewProps) {
   );
 }
 
-const DARK_GREY = '#3A4150';
 // The system's face, as in the page's own splash that this view takes over from: the app's faces are still loading
 // while it shows, and a text in one of them would vanish and come back in another shape.
 const SPLASH_FONT = 'System';
 const ICON_SIZE = 132;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: color('WHITE'),
+    backgroundColor: c.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Sits a little above the centre, so that the bottom block does not crowd it on short screens.
   brand: { alignItems: 'center', marginBottom: '22%' },
   icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 30 },
-  appName: { marginTop: 20, fontFamily: SPLASH_FONT, fontSize: 28, fontWeight: '700', color: DARK_GREY, textAlign: 'center' },
+  appName: { marginTop: 20, fontFamily: SPLASH_FONT, fontSize: 28, fontWeight: '700', color: c.SOFT_TEXT, textAlign: 'center' },
   footer: { position: 'absolute', bottom: 48, width: '70%', alignItems: 'center' },
   loading: { width: '100%', height: 72 },
-  title: { marginTop: 8, fontFamily: SPLASH_FONT, fontSize: 14, color: DARK_GREY, textAlign: 'center' },
-});
+  title: { marginTop: 8, fontFamily: SPLASH_FONT, fontSize: 14, color: c.SOFT_TEXT, textAlign: 'center' },
+}));

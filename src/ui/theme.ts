@@ -41,7 +41,7 @@ const LIGHT = {
   /** The shade behind a dialog or sheet. */
   SCRIM: 'rgba(5, 9, 20, 0.45)',
   /** The darker shade behind the loading-ads overlay. */
-  DIM: 'rgba(0, 0, 0, 0.67)',
+  DIM: '#000000ab',
   /** The ring round a flag, so that a white flag keeps its shape on a white row. */
   FLAG_OUTLINE: 'rgba(16, 24, 40, 0.18)',
   /** Shadows under cards. */

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { color } from '../../ui/theme';
+import { makeStyles } from '../../ui/ThemeProvider';
 import { LOADING_ADS_PICTURE } from './loadingAdsPicture';
 
 export interface IndexProps {
@@ -13,6 +13,7 @@ export interface IndexProps {
 
 /** The ads-loading overlay: covers the window while a full-screen ad loads or a screen waits for its native ad. */
 export function Index({ title, visible, native }: IndexProps) {
+  const styles = useStyles();
   if (!visible) return null;
   return (
     <View
@@ -28,9 +29,7 @@ export function Index({ title, visible, native }: IndexProps) {
   );
 }
 
-export const DIMMED_BACKGROUND = '#000000ab';
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 100,
@@ -39,15 +38,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  dimmed: { backgroundColor: DIMMED_BACKGROUND },
-  plain: { backgroundColor: color('WHITE') },
+  dimmed: { backgroundColor: c.DIM },
+  plain: { backgroundColor: c.WHITE },
   picture: { width: 200, height: 80, borderRadius: 16 },
   title: {
     marginTop: 12,
     fontSize: 24,
     fontStyle: 'italic',
     fontWeight: '500',
-    color: color('THEME_TEXT_FILL'),
+    color: c.BRAND_TEXT,
     textAlign: 'center',
   },
-});
+}));

@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
-import { color } from '../../ui/theme';
-import { DIMMED_BACKGROUND } from './Index';
+import { makeStyles, usePalette } from '../../ui/ThemeProvider';
 
 const TURN_MS = 1000;
 
 /** A dimmed layer over everything with a turning loading icon. */
 export function SpinnerOverlay({ visible }: { visible: boolean }) {
   const { width, height } = useWindowDimensions();
+  const colors = usePalette();
+  const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(0));
   const rotate = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
@@ -37,21 +38,21 @@ export function SpinnerOverlay({ visible }: { visible: boolean }) {
       aria-busy
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <Icon type="AntDesign" name="loading1" size={50} color={color('THEME')} />
+        <Icon type="AntDesign" name="loading1" size={50} color={colors.THEME} />
       </Animated.View>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   layer: {
     position: 'absolute',
     top: 0,
     left: 0,
     zIndex: 10000,
     elevation: 10000,
-    backgroundColor: DIMMED_BACKGROUND,
+    backgroundColor: c.DIM,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
