@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { type NavigatorLike, routeExists } from '../../ui/backAction';
 
@@ -45,8 +45,11 @@ export function ButtonCountMin({ children, navigation }: { children: ReactNode; 
   };
 
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} hitSlop={8}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.target}>
       {children}
     </Pressable>
   );
 }
+
+// 44 at least each way, as every control; the version text sits in its middle.
+const styles = StyleSheet.create({ target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' } });
