@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeAdIfShown, newAppContext, openApp } from './support/app';
+import { ARTIFACTS, closeAdIfShown, newAppContext, openApp, stillScreen } from './support/app';
 import { appSuite, button, quiet } from './support/walk';
 
 // The app as a web page: the browser's Back and Forward, edge drags, a wide window.
@@ -135,6 +135,48 @@ test("the native ad's button is drawn as the ad's own, and a tap opens the adver
   await advertiser.getByRole('heading', { name: /Sample advertiser/ }).waitFor();
   assert.equal(new URL(advertiser.url()).pathname, '/sample-advertiser.html');
   await heading(page, 'Fenwaro Converter').waitFor();
+  await context.close();
+});
+
+// Sent as text, as FOCUSED below. Controls of the screen on top smaller than 44 × 44; zero-size focus guards of
+// dialogs are no controls.
+const SMALL_CONTROLS = `(() => [...document.querySelectorAll('button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], a')]
+  .filter((element) => !element.closest('[inert], [aria-hidden="true"]'))
+  .map((element) => {
+    const box = element.getBoundingClientRect();
+    return [element.getAttribute('aria-label') || element.innerText.trim().slice(0, 30), Math.round(box.width), Math.round(box.height)];
+  })
+  .filter(([, width, height]) => width > 0 && height > 0 && (width < 44 || height < 44)))()`;
+
+test('every control of the screens is at least 44 × 44', async () => {
+  const { context, page } = await newAppContext(suite.browser, STORED());
+  const small: Record<string, unknown> = {};
+  const look = async (name: string) => {
+    await quiet(page);
+    await stillScreen(page);
+    const found = (await page.evaluate(SMALL_CONTROLS)) as unknown[];
+    if (found.length > 0) small[name] = found;
+  };
+  await openHome(page);
+  await look('home');
+  await button(page, 'Converter').click();
+  await page.getByTestId('conversion-row-GBP').waitFor();
+  await look('converter');
+  await button(page, 'Add').click();
+  await closeAdIfShown(page, 10_000);
+  await page.getByRole('textbox', { name: 'Search' }).waitFor({ timeout: 10_000 });
+  await look('picker');
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await button(page, 'Chart').click();
+  await closeAdIfShown(page, 10_000);
+  await page.getByRole('tab', { name: 'Week' }).waitFor({ timeout: 15_000 });
+  await look('chart');
+  await button(page, 'Back').click();
+  await button(page, 'Settings').click();
+  await heading(page, 'Settings').waitFor();
+  await look('settings');
+  assert.deepEqual(small, {});
   await context.close();
 });
 
