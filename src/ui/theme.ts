@@ -10,6 +10,8 @@ const LIGHT = {
   WHITE: '#FFFFFF',
   BLACK: '#050914',
   BG: '#F5F7FA',
+  /** A second screen background, apart from BG: the second welcome picker. */
+  BG_ALT: '#EEF0F3',
   SMOOTH: '#9AA3B0',
   DISABLE: '#E4E7EC',
   // THEME is too light under white text (2.8:1) or as text on white. These shades carry text at 4.5:1 or more.
@@ -70,6 +72,7 @@ const DARK: Palette = {
   WHITE: '#1B1F27',
   BLACK: '#E8EAED',
   BG: '#0E1116',
+  BG_ALT: '#13171D',
   SMOOTH: '#8A93A3',
   DISABLE: '#2C323D',
   THEME_TEXT_FILL: '#2E7D32',

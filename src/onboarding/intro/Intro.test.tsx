@@ -73,7 +73,7 @@ afterEach(() => {
 });
 
 describe('introduction slides', () => {
-  it('draws the title, the button named by its text, decorative dots and picture, and a light status bar', () => {
+  it('draws the title, the button named by its text, decorative dots and picture, and a status bar readable on its white', () => {
     open(remoteMap([]));
     expect(screen.getByRole('header', { name: TITLES[0] })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
@@ -82,7 +82,7 @@ describe('introduction slides', () => {
       expect(screen.getByTestId(decorative, { includeHiddenElements: true })).toBeTruthy();
       expect(screen.queryByTestId(decorative)).toBeNull();
     }
-    expect(fakeStatusBar.settings?.content).toBe('light');
+    expect(fakeStatusBar.settings?.content).toBe('dark');
   });
 
   it('translates the title and the button', () => {

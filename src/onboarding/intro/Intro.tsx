@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,8 @@ import { slidePatternOf, unitIdOf } from '../../ads/remoteFlags';
 import { useControllers } from '../../app/control/ControlContext';
 import { useI18n } from '../../app/store/hooks';
 import { SystemStatusBar } from '../../platform/statusBar';
-import { AppText, color } from '../../ui';
+import { AppText, makeStyles } from '../../ui';
+import { statusBarContent, useTheme } from '../../ui/ThemeProvider';
 import { INTRO_SLIDES } from './introSlides';
 import {
   acceptsForwardSwipe,
@@ -30,6 +31,8 @@ import { useLeaveIntro } from './useLeaveIntro';
 
 export function Intro() {
   const I18n = useI18n();
+  const theme = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { dataRemoteConfig, isLoadingAdNative } = useControllers();
   const [slideIndex, setSlideIndex] = useState(0);
@@ -77,7 +80,7 @@ export function Intro() {
   return (
     <GestureDetector gesture={swipes}>
       <View role="main" style={styles.screen} collapsable={false}>
-        <SystemStatusBar content="light" animated hideTransition="fade" />
+        <SystemStatusBar content={statusBarContent(theme)} animated hideTransition="fade" />
         <View style={[styles.pictureArea, { paddingTop: insets.top + 16 }]}>
           {/* Decorative: the title below says what the picture shows. Out of pointer reach, so that a browser
               does not start dragging the image instead of the swipe. */}
@@ -137,6 +140,7 @@ export function Intro() {
 
 /** Where the slides stand; decorative, as the title already changes with the slide. */
 function SlideDots({ current }: { current: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.dots} importantForAccessibility="no-hide-descendants" aria-hidden testID="intro-dots">
       {INTRO_SLIDES.map((slide, index) => (
@@ -148,6 +152,7 @@ function SlideDots({ current }: { current: number }) {
 
 /** Keeps every slide's unit mounted (loading in the background) but draws only the current slide's. */
 function SlideUnitSlot({ name, shown, children }: { name: string; shown: boolean; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View
       testID={`${name}-slot`}
@@ -161,35 +166,33 @@ function SlideUnitSlot({ name, shown, children }: { name: string; shown: boolean
   );
 }
 
-const TITLE_COLOR = '#2A2A2A';
-const DOT_COLOR = '#CFD2DE';
 const PANEL_RADIUS = 28;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color('WHITE') },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.WHITE },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, pointerEvents: 'none' },
   picture: { width: 328, height: 328, maxWidth: '100%', maxHeight: '100%' },
   panel: {
     width: '100%',
-    backgroundColor: color('WHITE'),
+    backgroundColor: c.WHITE,
     borderTopLeftRadius: PANEL_RADIUS,
     borderTopRightRadius: PANEL_RADIUS,
     paddingHorizontal: 20,
     paddingTop: 24,
-    boxShadow: '0px -4px 20px rgba(46, 125, 50, 0.14)',
+    boxShadow: `0px -4px 20px ${c.SHADOW}`,
   },
   titleBlock: { minHeight: 52, justifyContent: 'center', marginBottom: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: TITLE_COLOR, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: c.SOFT_TEXT, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginBottom: 20 },
-  dot: { width: 10, height: 4, borderRadius: 2, backgroundColor: DOT_COLOR },
-  dotCurrent: { width: 24, backgroundColor: color('THEME') },
+  dot: { width: 10, height: 4, borderRadius: 2, backgroundColor: c.DIVIDER },
+  dotCurrent: { width: 24, backgroundColor: c.THEME },
   button: { width: '100%', minHeight: 48, borderRadius: 999, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  buttonFilled: { backgroundColor: color('THEME_TEXT_FILL') },
+  buttonFilled: { backgroundColor: c.THEME_TEXT_FILL },
   buttonOutlined: { backgroundColor: 'transparent' },
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: 16, fontWeight: '700', textTransform: 'uppercase', textAlign: 'center' },
-  buttonTextFilled: { color: color('WHITE') },
-  buttonTextOutlined: { color: color('THEME_TEXT_FILL') },
+  buttonTextFilled: { color: c.ON_THEME },
+  buttonTextOutlined: { color: c.BRAND_TEXT },
   unitShown: { width: '100%', marginTop: 16 },
   unitCollapsed: { width: '100%', height: 0, overflow: 'hidden' },
-});
+}));

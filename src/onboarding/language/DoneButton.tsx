@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { color } from '../../ui/theme';
+import { makeStyles } from '../../ui/ThemeProvider';
 
 export interface DoneButtonProps {
   label: string;
@@ -12,6 +12,7 @@ export interface DoneButtonProps {
 
 /** The header's confirm pill. */
 export function DoneButton({ label, shown, onPress }: DoneButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,18 +32,18 @@ export function DoneButton({ label, shown, onPress }: DoneButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   pill: {
     minWidth: 72,
     height: 34,
     paddingHorizontal: 18,
     borderRadius: 17,
     borderWidth: 1.5,
-    borderColor: color('WHITE'),
+    borderColor: c.ON_THEME,
     alignItems: 'center',
     justifyContent: 'center',
   },
   hidden: { opacity: 0 },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.18)' },
-  text: { color: color('WHITE'), fontSize: 14, fontWeight: '700' },
-});
+  pressed: { backgroundColor: c.ON_ART_SOFT },
+  text: { color: c.ON_THEME, fontSize: 14, fontWeight: '700' },
+}));

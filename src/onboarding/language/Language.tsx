@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DEFAULT_LOCALE, STORAGE_KEYS } from '../../app/constants';
 import { useControllers } from '../../app/control/ControlContext';
@@ -9,7 +9,7 @@ import { keyValueStore } from '../../platform/storage';
 import { AppText } from '../../ui/AppText';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { color } from '../../ui/theme';
+import { makeStyles, usePalette } from '../../ui/ThemeProvider';
 import { DoneButton } from './DoneButton';
 import { LanguageAdArea } from './LanguageAdArea';
 import { LANGUAGE_OPTIONS } from './languageOptions';
@@ -28,6 +28,8 @@ export function Language() {
   const isFirst = (route.params as { isFirst?: boolean } | undefined)?.isFirst === true;
   const navigation = useNavigation();
   const I18n = useI18n();
+  const colors = usePalette();
+  const styles = useStyles();
   const { setMainLocaleLanguage, setIsFirst, dataRemoteConfig } = useControllers();
   // The first run asks for a choice; the settings show the language in use, which Done keeps.
   const [selectedLanguage, setSelectedLanguage] = useState<string | null>(() => (isFirst ? null : offeredTag(I18n.locale)));
@@ -65,7 +67,7 @@ export function Language() {
 
   const prompt = I18n.t('d59cb5c985');
   return (
-    <ScreenContainer color={color('THEME_TEXT_FILL')}>
+    <ScreenContainer color={colors.THEME_TEXT_FILL}>
       <ScreenHeader
         title={I18n.t('h77db2a0228')}
         textStyle={styles.title}
@@ -112,19 +114,19 @@ function offeredTag(locale: string | undefined): string | null {
   return LANGUAGE_OPTIONS.find((option) => option.tag === locale)?.tag ?? null;
 }
 
-const styles = StyleSheet.create({
-  title: { color: color('WHITE') },
+const useStyles = makeStyles((c) => ({
+  title: { color: c.ON_THEME },
   body: {
     flex: 1,
     marginTop: 12,
     paddingHorizontal: 16,
     paddingTop: 18,
     paddingBottom: 12,
-    backgroundColor: color('BG'),
+    backgroundColor: c.BG,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
   },
-  prompt: { fontSize: 15, fontWeight: '500', color: color('BLACK'), marginBottom: 14, marginHorizontal: 2 },
+  prompt: { fontSize: 15, fontWeight: '500', color: c.BLACK, marginBottom: 14, marginHorizontal: 2 },
   list: { flex: 1 },
   listContent: { paddingBottom: 4 },
-});
+}));

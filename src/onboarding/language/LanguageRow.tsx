@@ -3,13 +3,10 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { color } from '../../ui/theme';
+import { makeStyles } from '../../ui/ThemeProvider';
 import { CheckIcon } from '../../ui/VectorIcons';
 import type { LanguageOption } from './languageOptions';
 import { WindowTopView } from './WindowTopView';
-
-/** The chosen row's mark and outline. */
-export const CHOSEN_GREEN = '#28BE49';
 
 export interface LanguageRowProps {
   option: LanguageOption;
@@ -22,6 +19,7 @@ export interface LanguageRowProps {
 
 /** One language of the list: a radio named by the language's own name. */
 export const LanguageRow = memo(function LanguageRow({ option, position, checked, onChoose, onMeasured }: LanguageRowProps) {
+  const styles = useStyles();
   const onWindowTop = useCallback((top: number) => onMeasured(position, top), [onMeasured, position]);
   return (
     <WindowTopView onWindowTop={onWindowTop} style={styles.slot} testID={`language-position-${position}`}>
@@ -49,7 +47,7 @@ export const LanguageRow = memo(function LanguageRow({ option, position, checked
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   slot: { paddingBottom: 10 },
   card: {
     height: 52,
@@ -59,10 +57,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: color('WHITE'),
-    backgroundColor: color('WHITE'),
+    borderColor: c.CONTROL_EDGE,
+    backgroundColor: c.WHITE,
   },
-  cardChosen: { borderColor: CHOSEN_GREEN },
+  cardChosen: { borderColor: c.BRAND_TEXT },
   cardPressed: { opacity: 0.85 },
   flagFrame: {
     width: 32,
@@ -70,12 +68,12 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D9DDE3',
+    borderColor: c.FLAG_OUTLINE,
   },
   flag: { width: '100%', height: '100%' },
-  label: { flex: 1, fontSize: 16, color: color('BLACK') },
+  label: { flex: 1, fontSize: 16, color: c.BLACK },
   labelChosen: { fontWeight: '700' },
   mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  markEmpty: { borderWidth: 1.5, borderColor: color('SMOOTH') },
-  markChosen: { backgroundColor: CHOSEN_GREEN },
-});
+  markEmpty: { borderWidth: 1.5, borderColor: c.CONTROL_EDGE },
+  markChosen: { backgroundColor: c.THEME_TEXT_FILL },
+}));

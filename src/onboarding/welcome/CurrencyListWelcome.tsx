@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useControllers } from '../../app/control/ControlContext';
@@ -18,10 +17,9 @@ import { useCurrencySearch } from '../../currencyPicker/useCurrencySearch';
 import type { TranslationKey } from '../../localization/dictionaries/en-US';
 import type { Currency } from '../../rates/currency';
 import { saveBaseCurrency, saveTargetCurrencies } from '../../selections/currencySelections';
-import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
+import { AppText, makeStyles, ScreenContainer, ScreenHeader } from '../../ui';
 import { toggleTarget } from './welcomeChoice';
 
-const TARGETS_BACKGROUND = '#EEF0F3';
 
 /** First welcome picker: the base currency, then on to the targets. */
 export function WelcomeBaseCurrency() {
@@ -51,6 +49,7 @@ export function WelcomeBaseCurrency() {
 /** Second welcome picker: the target list in tapping order, then the main screens. */
 export function WelcomeTargetCurrencies() {
   const I18n = useI18n();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { dataRemoteConfig } = useControllers();
   const [targets, setTargets] = useState<Currency[]>([]);
@@ -99,6 +98,7 @@ interface WelcomePickerBodyProps {
 /** What both welcome pickers draw: header without a back button, the instruction, the search and the list. */
 function WelcomePickerBody({ instruction, marked, choice, onPick, canConfirm, onConfirm }: WelcomePickerBodyProps) {
   const I18n = useI18n();
+  const styles = useStyles();
   const { entries, isLoading } = useCatalogueEntries();
   const [search, setSearch] = useState('');
   const filtered = useCurrencySearch(entries, search);
@@ -124,8 +124,8 @@ function WelcomePickerBody({ instruction, marked, choice, onPick, canConfirm, on
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // A little room above the header where the system bars leave none (the web).
-  targetsScreen: { paddingTop: 8, backgroundColor: TARGETS_BACKGROUND },
-  instruction: { marginHorizontal: 16, marginTop: 8, fontSize: 14, color: color('BLACK') },
-});
+  targetsScreen: { paddingTop: 8, backgroundColor: c.BG_ALT },
+  instruction: { marginHorizontal: 16, marginTop: 8, fontSize: 14, color: c.BLACK },
+}));
