@@ -24,6 +24,8 @@ after(async () => {
 
 async function openPage(): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage();
+  // The page's own clock, so that a wait for something not to happen can be skipped rather than sat through.
+  await page.clock.install();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };
@@ -72,7 +74,9 @@ test('a fresh start shows the splash, then the launch ad, and the app once the a
 
   // The first return after start is never taken for the user's own: no app-open ad.
   await leaveAndReturn(page);
-  await page.waitForTimeout(1500);
+  // Past the moment an ad asked for on that return would have filled and shown.
+  await page.clock.fastForward(1500);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   assert.equal(await ad.count(), 0);
   // A later return of the user brings one.
   await leaveAndReturn(page);

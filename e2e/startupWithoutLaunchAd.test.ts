@@ -25,6 +25,8 @@ after(async () => {
 
 test('with the launch flag off in the remote configuration, no ad and the app at once', async () => {
   const page = await browser.newPage();
+  // The page's own clock, so that the network's 5 s can be skipped rather than waited for.
+  await page.clock.install();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(stack.appUrl, { waitUntil: 'commit' });
@@ -32,7 +34,8 @@ test('with the launch flag off in the remote configuration, no ad and the app at
   await page.locator(APP_VIEW).waitFor({ state: 'visible', timeout: 30_000 });
   await page.locator(SPLASH).waitFor({ state: 'detached', timeout: 5_000 });
   // Past the moment the withdrawn request fills: its ad is never shown.
-  await page.waitForTimeout(6_000);
+  await page.clock.fastForward(6_000);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   assert.equal(await page.locator(AD).count(), 0);
 
   assert.deepEqual(errors, []);
