@@ -79,8 +79,8 @@ function MoveButton({ label, enabled, onPress }: { label: string; enabled: boole
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      onPress={onPress}
       style={[styles.button, styles.move, !enabled && styles.moveDisabled]}
     >
       <AppText style={styles.moveText}>{label}</AppText>
