@@ -50,6 +50,10 @@ const LIGHT = {
   SHADOW: 'rgba(5, 9, 20, 0.14)',
   /** The accent of the native ad's call to action, apart from the app's own green. */
   AD_ACCENT: '#1A5FB4',
+  /** A see-through cover over a screen's content while it waits. */
+  VEIL: 'rgba(255, 255, 255, 0.8)',
+  /** The chart's area fill at its bottom edge; at the curve it is THEME. */
+  CHART_FILL_END: 'rgba(76, 175, 80, 0.1)',
   /** The rating stars, chosen and not. */
   STAR_ON: '#FEB420',
   STAR_OFF: '#808080',
@@ -93,6 +97,8 @@ const DARK: Palette = {
   FLAG_OUTLINE: 'rgba(255, 255, 255, 0.3)',
   SHADOW: 'rgba(0, 0, 0, 0.5)',
   AD_ACCENT: '#8AB4F8',
+  VEIL: 'rgba(14, 17, 22, 0.8)',
+  CHART_FILL_END: 'rgba(102, 187, 106, 0.06)',
   STAR_ON: '#FEB420',
   STAR_OFF: '#8A93A3',
   ART_CARD: '#252B36',

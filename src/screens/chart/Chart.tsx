@@ -15,7 +15,7 @@ import { ratesDateText, staleRatesNotice } from '../../rates/rateAge';
 import { useExchangeRateChart } from '../../rates/useExchangeRateChart';
 import { useExchangeRates } from '../../rates/useExchangeRates';
 import { useRecoverWhileFailed } from '../../rates/useRecoverWhileFailed';
-import { AppText, ScreenContainer, ScreenHeader, color } from '../../ui';
+import { AppText, makeStyles, ScreenContainer, ScreenHeader, usePalette } from '../../ui';
 import { ChartArea } from './ChartArea';
 import { ChartHeadline } from './ChartHeadline';
 import { type CurrencyPair, INITIAL_PAIR, loadStoredPair, saveSwappedPair } from './chartPair';
@@ -32,11 +32,13 @@ const NATIVE_KEY = PLACEMENT_KEY.homeChartNative;
 // Under a failure the headline says nothing of an earlier period: its points are kept only to be shown again.
 const NO_POINTS: readonly ChartPoint[] = [];
 
-const renderHeaderPlaceholder = () => <View style={styles.headerPlaceholder} />;
+const renderHeaderPlaceholder = () => <View style={layout.headerPlaceholder} />;
 
 /** The rate history of the stored pair over a week, a month or a year. */
 export function Chart() {
   const I18n = useI18n();
+  const colors = usePalette();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { dataRemoteConfig } = useControllers();
   const [selectedTab, setSelectedTab] = useState<number>(CHART_TABS.week);
@@ -84,7 +86,7 @@ export function Chart() {
   const nativeUnitId = unitIdOf(dataRemoteConfig, NATIVE_KEY);
   const nativeButtonText = I18n.t('e63e027b78');
   const nativeAd = useMemo(
-    () => (nativeOn ? <NativeAds name="native_all" textButton={nativeButtonText} unitId={nativeUnitId} style={styles.nativeAd} /> : null),
+    () => (nativeOn ? <NativeAds name="native_all" textButton={nativeButtonText} unitId={nativeUnitId} style={layout.nativeAd} /> : null),
     [nativeOn, nativeUnitId, nativeButtonText],
   );
   const locale = I18n.locale;
@@ -94,7 +96,7 @@ export function Chart() {
   const emptyText = newestDayText ? chartText(locale, 'emptyPeriodNewest', { day: newestDayText }) : chartText(locale, 'emptyPeriod');
 
   return (
-    <ScreenContainer color={color('BG')}>
+    <ScreenContainer color={colors.BG}>
       {header}
       {/* The overlay covers what lies under the header, so Back works while a request is under way. */}
       <View style={styles.body}>
@@ -134,7 +136,7 @@ export function Chart() {
         {nativeAd}
         {chart.loading ? (
           <View style={styles.overlay} testID="chart-loading">
-            <ActivityIndicator size="large" color={color('THEME')} accessibilityLabel={I18n.t('h7c94c14d7a')} />
+            <ActivityIndicator size="large" color={colors.THEME} accessibilityLabel={I18n.t('h7c94c14d7a')} />
             <AppText style={styles.overlayText}>{I18n.t('h7c94c14d7a')}</AppText>
           </View>
         ) : null}
@@ -143,18 +145,22 @@ export function Chart() {
   );
 }
 
-const styles = StyleSheet.create({
+// Styles without colours, which memoised parts can hold.
+const layout = StyleSheet.create({
   headerPlaceholder: { width: 44, height: 44, opacity: 0 },
+  nativeAd: { paddingHorizontal: 16, paddingVertical: 8 },
+});
+
+const useStyles = makeStyles((c) => ({
   body: { flex: 1 },
   content: { paddingBottom: 24 },
-  nativeAd: { paddingHorizontal: 16, paddingVertical: 8 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: c.VEIL,
   },
-  overlayText: { fontSize: 16, color: color('BLACK') },
-});
+  overlayText: { fontSize: 16, color: c.BLACK },
+}));

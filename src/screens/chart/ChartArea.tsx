@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import type { ChartPoint } from '../../rates/chartPoints';
-import { AppText, RetryButton, color } from '../../ui';
+import { AppText, makeStyles, RetryButton, usePalette } from '../../ui';
 import { AreaChart } from './AreaChart';
 import { CHART_HEIGHT, pointSpacing } from './chartGeometry';
 import { TooltipComponent } from './TooltipComponent';
@@ -24,7 +24,6 @@ export interface ChartAreaProps {
   emptyText: string;
 }
 
-const FILL_AT_BOTTOM = 'rgba(76, 175, 80, 0.1)';
 const POINTER_LABEL_WIDTH = 100;
 
 const renderTooltip = (point: ChartPoint, index: number, count: number) => (
@@ -66,6 +65,8 @@ function AreaContent({
   chartLabel,
   emptyText,
 }: ChartAreaProps) {
+  const colors = usePalette();
+  const styles = useStyles();
   if (failureText !== null) {
     return (
       <View style={styles.message}>
@@ -92,8 +93,8 @@ function AreaContent({
         width={windowWidth}
         spacing={pointSpacing(chartData.length, windowWidth)}
         height={CHART_HEIGHT}
-        color={color('THEME')}
-        endFillColor={FILL_AT_BOTTOM}
+        color={colors.THEME}
+        endFillColor={colors.CHART_FILL_END}
         endOpacity={0.1}
         focusedIndex={focusedIndex}
         onDataPointClick={onDataPointClick}
@@ -105,10 +106,10 @@ function AreaContent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // Time runs left to right in every language: the drawing and its pointer keep their sides.
   chart: { marginTop: 16, direction: 'ltr' },
   message: { height: CHART_HEIGHT, marginTop: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  error: { color: color('ALERT_TEXT'), fontSize: 15, textAlign: 'center' },
-  empty: { color: color('SMOOTH_TEXT'), fontSize: 15, textAlign: 'center' },
-});
+  error: { color: c.ALERT_TEXT, fontSize: 15, textAlign: 'center' },
+  empty: { color: c.SMOOTH_TEXT, fontSize: 15, textAlign: 'center' },
+}));

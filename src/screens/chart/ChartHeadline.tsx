@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import type { ChartPoint } from '../../rates/chartPoints';
-import { AppText, LtrText, color } from '../../ui';
+import { AppText, LtrText, makeStyles } from '../../ui';
 import { chartText } from './chartTexts';
 import { headlineFontSize } from './headlineFit';
 import { changeSizeText, changeText, rangeSummary } from './rangeSummary';
@@ -30,6 +30,7 @@ const SIDE_PADDING = 16;
 
 /** The rate in large type on one line, the period's low, high and change under it, and the old-rates notice. */
 export const ChartHeadline = memo(function ChartHeadline({ value, points, locale, rateText, figure, styleDigits, notice, initialWidth }: ChartHeadlineProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState(initialWidth - 2 * SIDE_PADDING);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const headline = value === null ? NO_VALUE : rateText(value);
@@ -78,14 +79,14 @@ export const ChartHeadline = memo(function ChartHeadline({ value, points, locale
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   block: { marginTop: 20, paddingHorizontal: SIDE_PADDING, alignItems: 'center' },
   line: { alignSelf: 'stretch', alignItems: 'center' },
-  headline: { fontWeight: '700', color: color('BLACK'), textAlign: 'center' },
+  headline: { fontWeight: '700', color: c.BLACK, textAlign: 'center' },
   range: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 12, rowGap: 2, marginTop: 2 },
-  rangeText: { fontSize: 13, lineHeight: 18, color: color('SMOOTH_TEXT') },
-  change: { fontSize: 13, lineHeight: 18, fontWeight: '700', color: color('SMOOTH_TEXT') },
-  up: { color: color('THEME_TEXT_FILL') },
-  down: { color: color('ALERT_TEXT') },
-  notice: { marginTop: 4, fontSize: 13, lineHeight: 18, textAlign: 'center', color: color('WARNING_TEXT') },
-});
+  rangeText: { fontSize: 13, lineHeight: 18, color: c.SMOOTH_TEXT },
+  change: { fontSize: 13, lineHeight: 18, fontWeight: '700', color: c.SMOOTH_TEXT },
+  up: { color: c.BRAND_TEXT },
+  down: { color: c.ALERT_TEXT },
+  notice: { marginTop: 4, fontSize: 13, lineHeight: 18, textAlign: 'center', color: c.WARNING_TEXT },
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText, color } from '../../ui';
+import { AppText, makeStyles } from '../../ui';
 
 export interface PeriodTab {
   tab: number;
@@ -16,6 +16,7 @@ export interface PeriodTabsProps {
 
 /** Equal-width tabs; the selected one is bold and underlined in the theme colour. */
 export const PeriodTabs = memo(function PeriodTabs({ tabs, selected, onSelect }: PeriodTabsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {tabs.map(({ tab, label }) => {
@@ -39,11 +40,11 @@ export const PeriodTabs = memo(function PeriodTabs({ tabs, selected, onSelect }:
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', marginHorizontal: 16, marginTop: 8 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10, minHeight: 48, justifyContent: 'space-between' },
-  label: { fontSize: 15, color: color('BLACK') },
+  label: { fontSize: 15, color: c.BLACK },
   selectedLabel: { fontWeight: '700' },
   underline: { alignSelf: 'stretch', height: 4, borderRadius: 2, backgroundColor: 'transparent' },
-  selectedUnderline: { backgroundColor: color('THEME') },
-});
+  selectedUnderline: { backgroundColor: c.THEME },
+}));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { ChartPoint } from '../../rates/chartPoints';
-import { color as themeColor } from '../../ui';
+import { makeStyles, usePalette } from '../../ui';
 import { type ChartLayout, POINTER_DOT_OUTLINE, POINTER_DOT_RADIUS, pointX, pointY } from './chartGeometry';
 import type { PointerStore } from './pointerStore';
 
@@ -23,6 +23,8 @@ const STRIP_TOP = 44;
 /** The pointer (a dashed strip, a dot and the label) once moved; before that a dot on the focused point. */
 export const PointerLayer = memo(function PointerLayer({ store, layout, data, focusedIndex, color, labelWidth, renderLabel }: PointerLayerProps) {
   const pointerIndex = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const colors = usePalette();
+  const styles = useStyles();
   const index = pointerIndex ?? focusedIndex;
   const point = index >= 0 ? data[index] : undefined;
   if (!point) return null;
@@ -33,7 +35,7 @@ export const PointerLayer = memo(function PointerLayer({ store, layout, data, fo
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="chart-pointer">
       <Svg width="100%" height={layout.height} style={StyleSheet.absoluteFill}>
         {moved ? <Line x1={x} y1={STRIP_TOP} x2={x} y2={layout.height} stroke={color} strokeWidth={2} strokeDasharray="4 4" /> : null}
-        <Circle testID="chart-pointer-dot" cx={x} cy={y} r={POINTER_DOT_RADIUS} fill={color} stroke={themeColor('WHITE')} strokeWidth={POINTER_DOT_OUTLINE} />
+        <Circle testID="chart-pointer-dot" cx={x} cy={y} r={POINTER_DOT_RADIUS} fill={color} stroke={colors.WHITE} strokeWidth={POINTER_DOT_OUTLINE} />
       </Svg>
       {moved ? (
         <View style={[styles.label, { left: x - labelWidth / 2, width: labelWidth }]}>{renderLabel(point, index, data.length)}</View>
@@ -42,6 +44,6 @@ export const PointerLayer = memo(function PointerLayer({ store, layout, data, fo
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   label: { position: 'absolute', top: LABEL_TOP, alignItems: 'center' },
-});
+}));
