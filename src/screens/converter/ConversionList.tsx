@@ -1,9 +1,9 @@
 import { createContext, memo, type ReactNode, useCallback, useContext } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, View, type ViewProps } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
 import { useNumberStyle } from '../../format/numberFormatSetting';
-import { AppText, color } from '../../ui';
+import { AppText, makeStyles } from '../../ui';
 import { ConversionRow } from './ConversionRow';
 import type { ConversionPair } from './conversionRows';
 import { rowShift } from './rowDrag';
@@ -26,6 +26,7 @@ const keyOf = (row: ConversionPair) => row.toCurrency;
 
 /** The rows, or why there are none: no targets, or rates that could not be had. Typing does not redraw it. */
 export const ConversionList = memo(function ConversionList({ rows, selectionsRead, status, onView, onCopy, onRetry, onMove }: ConversionListProps) {
+  const styles = useStyles();
   const I18n = useI18n();
   const loading = status === 'loading';
   const numberStyle = useNumberStyle();
@@ -84,11 +85,13 @@ const DraggedIndex = createContext<number | null>(null);
 
 /** A list cell; the dragged row's is drawn over the others. */
 function ListCell({ index, style, ...props }: ViewProps & { index: number }) {
+  const styles = useStyles();
   const lifted = useContext(DraggedIndex) === index;
   return <View {...props} style={[style, lifted && styles.liftedCell]} />;
 }
 
 function Centred({ text, children }: { text: string; children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={[styles.fill, styles.centred]}>
       <AppText style={styles.message}>{text}</AppText>
@@ -97,12 +100,12 @@ function Centred({ text, children }: { text: string; children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
   liftedCell: { zIndex: 1, elevation: 6 },
   content: { paddingBottom: 24 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  message: { fontSize: 15, color: color('SMOOTH_TEXT'), textAlign: 'center' },
+  message: { fontSize: 15, color: c.SMOOTH_TEXT, textAlign: 'center' },
   retry: {
     marginTop: 16,
     minWidth: 120,
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('THEME_TEXT_FILL'),
+    backgroundColor: c.THEME_TEXT_FILL,
   },
-  retryText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
-});
+  retryText: { fontSize: 16, fontWeight: '700', color: c.ON_THEME },
+}));

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Animated, type AccessibilityActionEvent, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Animated, type AccessibilityActionEvent, Pressable, type TextStyle, View } from 'react-native';
 
 import { currencyLabel } from '../../localization/currencyNames/currencyNames';
 import { useCurrencyName } from '../../localization/currencyNames/useCurrencyNames';
-import { AppText, LtrText, color } from '../../ui';
+import { AppText, LtrText, makeStyles } from '../../ui';
+import type { Palette } from '../../ui/theme';
 import type { NumberStyle } from '../../format/numberStyle';
 import { useI18n } from '../../app/store/hooks';
 import { figureActionText } from '../../localization/figureActionTexts';
@@ -52,6 +53,7 @@ export const ConversionRow = memo(function ConversionRow({
   shift,
   dragOffset,
 }: ConversionRowProps) {
+  const styles = useStyles();
   const movable = canMoveUp || canMoveDown;
   return (
     <Animated.View
@@ -87,6 +89,7 @@ type RowLabelProps = Pick<ConversionRowProps, 'item' | 'loading' | 'onView' | 'o
 
 /** Everything but the figure, under one component: a keystroke passes it by as a whole. */
 function RowLabel({ item, loading, onView, onCopy, numberStyle, moves, canMoveUp, canMoveDown }: RowLabelProps) {
+  const styles = useStyles();
   const name = useCurrencyName(item.toCurrency);
   const { locale } = useI18n();
   // A screen reader offers the long press by its name, and the moves the row can make.
@@ -167,10 +170,11 @@ function figureReaders(style: NumberStyle): FigureReaders {
  * the figure itself is the one thing a keystroke redraws.
  */
 function ConvertedAmount({ pair, readers }: { pair: ConversionPair; readers: FigureReaders }) {
+  const styles = useStyles();
   const size = useShownAmount(readers.typeSizeFor, pair);
   return (
     <View style={styles.amountPlace}>
-      <LtrText style={AMOUNT_STYLES[size]} numberOfLines={1} testID={`conversion-amount-${pair.toCurrency}`}>
+      <LtrText style={styles[AMOUNT_STYLES[size]]} numberOfLines={1} testID={`conversion-amount-${pair.toCurrency}`}>
         <Figure pair={pair} figureOf={readers.figureOf} />
       </LtrText>
     </View>
@@ -184,37 +188,36 @@ function Figure({ pair, figureOf }: { pair: ConversionPair; figureOf: FigureRead
 // One line of the largest type, for every size: the figure keeps its place in the row.
 const AMOUNT_LINE = 28;
 
-const styles = StyleSheet.create({
+const amountText = (c: Palette, fontSize: number): TextStyle => ({
+  ...FIGURE_IN_PLACE,
+  lineHeight: AMOUNT_LINE,
+  textAlign: 'right',
+  fontSize,
+  fontWeight: '700',
+  color: c.BLACK,
+});
+
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 64 },
-  striped: { backgroundColor: color('WHITE') },
+  striped: { backgroundColor: c.WHITE },
   // Picked up: drawn over its neighbours.
-  lifted: { backgroundColor: color('WHITE'), boxShadow: `0 6px 16px ${color('SHADOW')}` },
+  lifted: { backgroundColor: c.WHITE, boxShadow: `0 6px 16px ${c.SHADOW}` },
   // First in reading order, drawn over the row's content.
   tapTarget: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   // A long name gives way to the figure: it ends in an ellipsis.
   names: { marginStart: 12, flexShrink: 1, maxWidth: '50%' },
-  code: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
-  name: { fontSize: 12, color: color('SMOOTH_TEXT') },
-  rate: { marginTop: 2, fontSize: 13, color: color('SMOOTH_TEXT') },
+  code: { fontSize: 16, fontWeight: '700', color: c.BLACK },
+  name: { fontSize: 12, color: c.SMOOTH_TEXT },
+  rate: { marginTop: 2, fontSize: 13, color: c.SMOOTH_TEXT },
   amountPlace: { flex: 1, marginStart: 12, ...figurePlace(AMOUNT_LINE) },
-  amount: {
-    ...FIGURE_IN_PLACE,
-    lineHeight: AMOUNT_LINE,
-    textAlign: 'right',
-    fontSize: 20,
-    fontWeight: '700',
-    color: color('BLACK'),
-  },
-  longAmount: { fontSize: 16 },
-  veryLongAmount: { fontSize: 13 },
-  placeholder: { borderRadius: 4, backgroundColor: color('DISABLE') },
+  amount: amountText(c, 20),
+  longAmount: amountText(c, 16),
+  veryLongAmount: amountText(c, 13),
+  placeholder: { borderRadius: 4, backgroundColor: c.DISABLE },
   ratePlaceholder: { marginTop: 6, width: 64, height: 10 },
   amountPlaceholder: { marginStart: 'auto', width: 88, height: 18 },
-});
+}));
 
-// Made once: the figure's text takes the same style object until its type size changes.
-const AMOUNT_STYLES: readonly StyleProp<TextStyle>[] = [
-  styles.amount,
-  [styles.amount, styles.longAmount],
-  [styles.amount, styles.veryLongAmount],
-];
+// One style per type size, made once per palette: the figure's text takes the same style object until its type
+// size changes.
+const AMOUNT_STYLES = ['amount', 'longAmount', 'veryLongAmount'] as const;

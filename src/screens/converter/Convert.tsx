@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useControllers } from '../../app/control/ControlContext';
 import { useI18n } from '../../app/store/hooks';
@@ -10,7 +10,7 @@ import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { targetOrderText } from '../../localization/targetOrderTexts';
-import { AppText, Icon, ScreenContainer, ScreenHeader, color } from '../../ui';
+import { AppText, Icon, makeStyles, ScreenContainer, ScreenHeader, usePalette } from '../../ui';
 import { showCentredToast } from '../../ui/ToastHost';
 import { AmountStoreContext, createAmountStore } from './amountStore';
 import { ConversionList } from './ConversionList';
@@ -28,6 +28,8 @@ const DEFAULT_BASE_CODE = 'USD';
 
 /** The amount in the base currency converted into every stored target. */
 export function Convert() {
+  const colors = usePalette();
+  const styles = useStyles();
   const I18n = useI18n();
   const navigation = useNavigation();
   const { dataRemoteConfig } = useControllers();
@@ -94,7 +96,7 @@ export function Convert() {
         <View style={styles.listBar}>
           <AppText style={styles.listTitle}>{I18n.t('a259724edf')}</AppText>
           <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('i8a359480c6')} onPress={onAdd} style={styles.addButton}>
-            <Icon type="Ionicons" name="add" size={22} color={color('WHITE')} />
+            <Icon type="Ionicons" name="add" size={22} color={colors.ON_THEME} />
           </Pressable>
         </View>
         {dateLine ? (
@@ -137,7 +139,7 @@ export function Convert() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // Keeps the title where it would be with a right-hand button.
   headerBalance: { width: 44, height: 44 },
   listBar: {
@@ -147,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  listTitle: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
+  listTitle: { fontSize: 16, fontWeight: '700', color: c.BLACK },
   // 44 at least, as every touch target.
   addButton: {
     width: 44,
@@ -155,9 +157,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('THEME_TEXT_FILL'),
+    backgroundColor: c.THEME_TEXT_FILL,
   },
-  ratesDate: { marginTop: 2, marginHorizontal: 16, fontSize: 12, color: color('SMOOTH_TEXT') },
-  staleRates: { fontWeight: '700', color: color('WARNING_TEXT') },
-  adCard: { backgroundColor: color('WHITE') },
-});
+  ratesDate: { marginTop: 2, marginHorizontal: 16, fontSize: 12, color: c.SMOOTH_TEXT },
+  staleRates: { fontWeight: '700', color: c.WARNING_TEXT },
+  adCard: { backgroundColor: c.WHITE },
+}));

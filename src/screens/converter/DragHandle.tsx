@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Icon, color } from '../../ui';
+import { Icon, makeStyles, usePalette } from '../../ui';
 import { withDragActivation } from './dragActivation';
 import type { RowMoves } from './useRowMoves';
 
@@ -14,6 +14,8 @@ export const dragHandleTestId = (code: string) => `drag-handle-${code}`;
  * drags while a long press elsewhere on the row copies the figure.
  */
 export function DragHandle({ code, moves }: { code: string; moves: RowMoves }) {
+  const colors = usePalette();
+  const styles = useStyles();
   const pan = useMemo(
     () =>
       // On the JS thread: the callbacks change React state.
@@ -28,13 +30,13 @@ export function DragHandle({ code, moves }: { code: string; moves: RowMoves }) {
   return (
     <GestureDetector gesture={pan}>
       <View style={styles.handle} aria-hidden importantForAccessibility="no-hide-descendants" testID={dragHandleTestId(code)}>
-        <Icon type="Ionicons" name="reorder-three" size={24} color={color('SMOOTH_TEXT')} />
+        <Icon type="Ionicons" name="reorder-three" size={24} color={colors.SMOOTH_TEXT} />
       </View>
     </GestureDetector>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // The row's full height and a finger's width; over the row's button.
   handle: { alignSelf: 'stretch', width: 40, marginEnd: -12, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
-});
+}));

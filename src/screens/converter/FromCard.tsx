@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
 import { type AmountRefusal, amountTextOnBlur, amountTextOnFocus, readAmountEdit, shownAmountText } from '../../format/amountText';
 import { useNumberStyle } from '../../format/numberFormatSetting';
 import { languageNumberStyle } from '../../format/numberStyle';
 import { amountFieldText } from '../../localization/amountFieldTexts';
-import { AppText, Icon, LtrText, color } from '../../ui';
+import { AppText, Icon, LtrText, makeStyles, usePalette } from '../../ui';
 import { useAmountText } from './amountStore';
 import { RoundFlag } from './RoundFlag';
 
@@ -16,10 +16,11 @@ export interface FromCardProps {
   onSelectBase: () => void;
 }
 
-const CHEVRON_COLOR = '#3F475D';
 
 /** The base currency button and the amount field. */
 export const FromCard = memo(function FromCard({ baseCode, onSelectBase }: FromCardProps) {
+  const colors = usePalette();
+  const styles = useStyles();
   const I18n = useI18n();
   return (
     <View style={styles.card}>
@@ -35,7 +36,7 @@ export const FromCard = memo(function FromCard({ baseCode, onSelectBase }: FromC
           {baseCode ? <RoundFlag code={baseCode} size={32} testID="base-flag" /> : null}
           <LtrText style={styles.baseCode}>{baseCode ?? 'USD'}</LtrText>
         </View>
-        <Icon type="Entypo" name="chevron-thin-right" size={18} color={CHEVRON_COLOR} />
+        <Icon type="Entypo" name="chevron-thin-right" size={18} color={colors.SMOOTH_TEXT} />
       </Pressable>
       <AmountField label={I18n.t('b0fb3ea1c1')} locale={I18n.locale} />
     </View>
@@ -47,6 +48,8 @@ export const FromCard = memo(function FromCard({ baseCode, onSelectBase }: FromC
  * redraws this field, not the card around it. What it cannot take is refused whole, with a hint under it.
  */
 function AmountField({ label, locale }: { label: string; locale: string | undefined }) {
+  const colors = usePalette();
+  const styles = useStyles();
   const [amountText, store] = useAmountText();
   const style = useNumberStyle();
   const [typing, setTyping] = useState(false);
@@ -63,7 +66,7 @@ function AmountField({ label, locale }: { label: string; locale: string | undefi
         accessibilityLabel={label}
         value={shown}
         placeholder="0"
-        placeholderTextColor={color('SMOOTH_TEXT')}
+        placeholderTextColor={colors.SMOOTH_TEXT}
         keyboardType="decimal-pad"
         inputMode="decimal"
         autoCapitalize="none"
@@ -92,22 +95,22 @@ function AmountField({ label, locale }: { label: string; locale: string | undefi
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 16, backgroundColor: color('WHITE') },
-  caption: { fontSize: 13, color: color('SMOOTH_TEXT') },
+const useStyles = makeStyles((c) => ({
+  card: { marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 16, backgroundColor: c.WHITE },
+  caption: { fontSize: 13, color: c.SMOOTH_TEXT },
   baseRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   base: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  baseCode: { fontSize: 18, fontWeight: '700', color: color('BLACK') },
+  baseCode: { fontSize: 18, fontWeight: '700', color: c.BLACK },
   amount: {
     marginTop: 12,
     minHeight: 52,
     paddingHorizontal: 14,
     borderRadius: 12,
-    backgroundColor: color('BG'),
+    backgroundColor: c.BG,
     fontSize: 24,
     // The face carries the weight; a platform weight on top would fake-bold it.
     fontFamily: 'NunitoSans_bold',
-    color: color('BLACK'),
+    color: c.BLACK,
   },
-  hint: { marginTop: 6, fontSize: 13, color: color('WARNING_TEXT') },
-});
+  hint: { marginTop: 6, fontSize: 13, color: c.WARNING_TEXT },
+}));

@@ -4,7 +4,7 @@ import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { figureActionText } from '../../localization/figureActionTexts';
 import { targetOrderText } from '../../localization/targetOrderTexts';
 import { useI18n } from '../../app/store/hooks';
-import { AppText, LtrText, color } from '../../ui';
+import { AppText, LtrText, makeStyles } from '../../ui';
 import type { ConversionPair } from './conversionRows';
 import { RoundFlag } from './RoundFlag';
 
@@ -25,6 +25,7 @@ export interface PairDialogProps {
 
 /** The pair of a tapped row with Copy, Delete and Edit; a tap anywhere else in it closes it. */
 export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy, canMoveUp, canMoveDown, onMoveBy }: PairDialogProps) {
+  const styles = useStyles();
   const I18n = useI18n();
   const visible = Boolean(pair?.toCurrency);
   const pairText = pair ? `${pair.fromCurrency}/${pair.toCurrency}` : '';
@@ -75,6 +76,7 @@ export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy, canMoveUp,
 }
 
 function MoveButton({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -88,13 +90,13 @@ function MoveButton({ label, enabled, onPress }: { label: string; enabled: boole
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: color('WHITE'), padding: 20, alignItems: 'center' },
+  backdrop: { backgroundColor: c.SCRIM },
+  card: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: c.WHITE, padding: 20, alignItems: 'center' },
   flags: { flexDirection: 'row', minHeight: 48 },
-  secondFlag: { marginStart: -14, borderWidth: 2, borderColor: color('WHITE') },
-  pair: { marginTop: 12, fontSize: 18, fontWeight: '700', color: color('BLACK') },
+  secondFlag: { marginStart: -14, borderWidth: 2, borderColor: c.WHITE },
+  pair: { marginTop: 12, fontSize: 18, fontWeight: '700', color: c.BLACK },
   copy: {
     marginTop: 20,
     alignSelf: 'stretch',
@@ -103,16 +105,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: color('THEME_TEXT_FILL'),
+    borderColor: c.BRAND_TEXT,
   },
-  copyText: { fontSize: 16, fontWeight: '700', color: color('THEME_TEXT_FILL') },
+  copyText: { fontSize: 16, fontWeight: '700', color: c.BRAND_TEXT },
   buttons: { marginTop: 12, flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
   button: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  delete: { backgroundColor: color('DISABLE') },
-  deleteText: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
-  edit: { backgroundColor: color('THEME_TEXT_FILL') },
-  move: { borderWidth: 2, borderColor: color('CONTROL_EDGE') },
+  delete: { backgroundColor: c.DISABLE },
+  deleteText: { fontSize: 16, fontWeight: '700', color: c.BLACK },
+  edit: { backgroundColor: c.THEME_TEXT_FILL },
+  move: { borderWidth: 2, borderColor: c.CONTROL_EDGE },
   moveDisabled: { opacity: 0.4 },
-  moveText: { fontSize: 16, fontWeight: '700', color: color('BLACK') },
-  editText: { fontSize: 16, fontWeight: '700', color: color('WHITE') },
-});
+  moveText: { fontSize: 16, fontWeight: '700', color: c.BLACK },
+  editText: { fontSize: 16, fontWeight: '700', color: c.ON_THEME },
+}));

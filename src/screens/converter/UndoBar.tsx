@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { figureActionText } from '../../localization/figureActionTexts';
-import { AppText, color } from '../../ui';
+import { AppText, makeStyles } from '../../ui';
 import { type TargetRemoval, UNDO_MS } from './targetRemoval';
 
 export interface UndoBarProps {
@@ -16,6 +16,7 @@ export interface UndoBarProps {
 
 /** "EUR removed · Undo" at the foot of the screen for five seconds after a target is deleted. */
 export function UndoBar({ removal, locale, onUndo, onExpire }: UndoBarProps) {
+  const styles = useStyles();
   useEffect(() => {
     if (!removal) return undefined;
     const timer = setTimeout(onExpire, UNDO_MS);
@@ -37,7 +38,7 @@ export function UndoBar({ removal, locale, onUndo, onExpire }: UndoBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   place: { position: 'absolute', start: 16, end: 16, bottom: 24, alignItems: 'center' },
   bar: {
     width: '100%',
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     paddingStart: 16,
     paddingEnd: 4,
     borderRadius: 12,
-    backgroundColor: color('BLACK'),
+    backgroundColor: c.INVERSE_SURFACE,
   },
-  text: { flex: 1, fontSize: 15, color: color('WHITE') },
+  text: { flex: 1, fontSize: 15, color: c.INVERSE_TEXT },
   undo: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   // The brand green, 7.2:1 on the dark bar: the action stands apart from the message.
-  undoText: { fontSize: 15, fontWeight: '700', color: color('THEME') },
-});
+  undoText: { fontSize: 15, fontWeight: '700', color: c.INVERSE_ACCENT },
+}));
