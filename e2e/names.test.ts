@@ -14,6 +14,12 @@ mkdirSync(SHOTS, { recursive: true });
 
 const texts = (locale: LocaleTag) => LOCALE_DICTIONARIES[locale];
 
+/** No finding of any impact on the screens checked. */
+function assertAxeClean(axe: AxeLog): void {
+  console.log(axe.summary());
+  assert.deepEqual(axe.audits.flatMap(({ screen, violations }) => violations.map(({ id }) => `${screen}: ${id}`)), []);
+}
+
 const stored = (locale: LocaleTag, base: string, targets: string[]) => ({
   '@fenwaro:key_language': locale,
   baseCurrency: JSON.stringify({ code: base, name: base, flag: '' }),
@@ -61,7 +67,7 @@ test('the picker finds currencies by name and country and names them under their
   await page.getByRole('button', { name: 'GBP, British Pound' }).waitFor();
   await axe.check(page, 'converter, English');
 
-  assert.deepEqual(axe.blocking(), [], axe.summary());
+  assertAxeClean(axe);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -86,7 +92,7 @@ test('the German picker and converter show German names', async () => {
   await search.waitFor({ state: 'detached' });
   await page.screenshot({ path: `${SHOTS}/names-converter-de.png` });
 
-  assert.deepEqual(axe.blocking(), [], axe.summary());
+  assertAxeClean(axe);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -108,7 +114,7 @@ test('the language screen offers all sixteen languages, and 日本語 stays chos
   await page.getByRole('heading', { name: texts('ja-JP').h77db2a0228, exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('@fenwaro:key_language')), 'ja-JP');
 
-  assert.deepEqual(axe.blocking(), [], axe.summary());
+  assertAxeClean(axe);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -135,7 +141,7 @@ test('the language form of the settings marks the language in use and goes back 
   await page.getByRole('button', { name: korean.def37bf010, exact: true }).last().click();
   await page.getByRole('heading', { name: korean.ffc440d3a8, exact: true }).waitFor();
 
-  assert.deepEqual(axe.blocking(), [], axe.summary());
+  assertAxeClean(axe);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
