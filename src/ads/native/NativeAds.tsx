@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AdMediaView, NativeAdView, NativeAsset, type NativeAdUnit, useNativeAd } from '../../platform/ads';
 import { AppText } from '../../ui/AppText';
-import { color } from '../../ui/theme';
+import { makeStyles } from '../../ui/ThemeProvider';
 import { isCardVisible, loadsOnShow, NativeUnitController, type NativeUnitCallbacks } from './NativeUnitController';
 import { onViewableItemsChanged, showsAdAt } from './viewableItems';
 
@@ -51,6 +51,7 @@ export const NativeAds = memo(function NativeAds({
   onClicked,
   testID = 'native-ad',
 }: NativeAdsProps) {
+  const styles = useStyles();
   const controller = useMemo(() => new NativeUnitController(), []);
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   const { unit, isLoaded } = state;
@@ -164,6 +165,7 @@ function AdFrame({
  * ads that pass for the app's controls.
  */
 function CallToAction({ label, active }: { label: string | undefined; active: boolean }) {
+  const styles = useStyles();
   const ad = useNativeAd();
   const adText = ad?.callToAction ?? '';
   if (label !== undefined) {
@@ -189,16 +191,15 @@ function CallToAction({ label, active }: { label: string | undefined; active: bo
 
 const CARD_RADIUS = 16;
 // The ad's own accent, apart from the app's green.
-const AD_ACCENT = '#1A5FB4';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   adView: { width: '100%' },
   body: { width: '100%' },
   card: {
     width: '100%',
-    backgroundColor: color('THEME_1'),
+    backgroundColor: c.THEME_1,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D9DDE3',
+    borderColor: c.DIVIDER,
     borderRadius: CARD_RADIUS,
     padding: 8,
     overflow: 'hidden',
@@ -207,38 +208,38 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 32, height: 32, borderRadius: 6 },
   texts: { flex: 1, gap: 2 },
-  headline: { fontFamily: 'NunitoSans_bold', fontSize: 13, color: color('BLACK') },
-  tagline: { fontFamily: 'NunitoSans_regular', fontSize: 11, color: color('BLACK') },
+  headline: { fontFamily: 'NunitoSans_bold', fontSize: 13, color: c.BLACK },
+  tagline: { fontFamily: 'NunitoSans_regular', fontSize: 11, color: c.BLACK },
   media: { width: 145, height: 75 },
   buttonRow: { width: '100%', marginTop: 8 },
   labelledButton: { minHeight: 48, borderRadius: 8, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  activeButton: { borderWidth: 2, borderColor: AD_ACCENT, backgroundColor: color('WHITE') },
-  dimmedButton: { borderWidth: 2, borderColor: color('SMOOTH_TEXT'), backgroundColor: color('WHITE') },
+  activeButton: { borderWidth: 2, borderColor: c.AD_ACCENT, backgroundColor: c.WHITE },
+  dimmedButton: { borderWidth: 2, borderColor: c.SMOOTH_TEXT, backgroundColor: c.WHITE },
   hiddenActionText: { opacity: 0, fontSize: 16 },
   labelLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
   labelText: {
-    color: AD_ACCENT,
+    color: c.AD_ACCENT,
     fontSize: 16,
     fontWeight: '700',
     fontFamily: 'NunitoSans_bold',
     textTransform: 'uppercase',
     textAlign: 'center',
   },
-  dimmedText: { color: color('SMOOTH_TEXT') },
+  dimmedText: { color: c.SMOOTH_TEXT },
   adTextButton: { minHeight: 48, borderRadius: 8, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
   adActionText: { fontSize: 20, fontWeight: '500', letterSpacing: 1.5, textTransform: 'uppercase', textAlign: 'center' },
-  adActionTextActive: { color: AD_ACCENT },
-  adActionTextDimmed: { color: color('SMOOTH_TEXT') },
+  adActionTextActive: { color: c.AD_ACCENT },
+  adActionTextDimmed: { color: c.SMOOTH_TEXT },
   badge: {
     position: 'absolute',
     zIndex: 1,
     top: 0,
     left: 0,
-    backgroundColor: color('THEME_TEXT_FILL'),
+    backgroundColor: c.THEME_TEXT_FILL,
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderTopLeftRadius: CARD_RADIUS,
     borderBottomRightRadius: 8,
   },
-  badgeText: { color: color('WHITE'), fontSize: 10, fontWeight: '700' },
-});
+  badgeText: { color: c.ON_THEME, fontSize: 10, fontWeight: '700' },
+}));

@@ -6,7 +6,7 @@ import { CONVERTER_DECIMALS, figureText } from '../../format/figureText';
 import { type NumberFormatChoice, numberStyleFor, setNumberFormatChoice, useNumberFormatChoice } from '../../format/numberFormatSetting';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { numberFormatText } from '../../localization/numberFormatTexts';
-import { AppText, color, Icon, LtrText } from '../../ui';
+import { AppText, Icon, LtrText, makeStyles, usePalette } from '../../ui';
 import { showCentredToast } from '../../ui/ToastHost';
 
 // Each choice is shown by what it makes of this number.
@@ -21,6 +21,8 @@ const exampleOf = (choice: NumberFormatChoice, locale: string | undefined) =>
 
 /** The settings row of the number format, with the current choice at its right; a tap offers both. */
 export function NumberFormatRow({ divider }: { divider: boolean }) {
+  const colors = usePalette();
+  const styles = useStyles();
   const { locale } = useI18n();
   const current = useNumberFormatChoice();
   const [open, setOpen] = useState(false);
@@ -40,7 +42,7 @@ export function NumberFormatRow({ divider }: { divider: boolean }) {
         style={({ pressed }) => [styles.row, divider && styles.rowDivider, pressed && styles.rowPressed]}
       >
         <View style={styles.iconBox}>
-          <Icon type="Ionicons" name="calculator-outline" size={24} color={color('THEME')} />
+          <Icon type="Ionicons" name="calculator-outline" size={24} color={colors.THEME} />
         </View>
         <AppText style={styles.label} numberOfLines={2}>
           {label}
@@ -48,7 +50,7 @@ export function NumberFormatRow({ divider }: { divider: boolean }) {
         <LtrText style={styles.value} testID="number-format-value">
           {shown}
         </LtrText>
-        <Icon type="Entypo" name="chevron-thin-right" size={18} color={color('SMOOTH')} />
+        <Icon type="Entypo" name="chevron-thin-right" size={18} color={colors.SMOOTH} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)} accessibilityLabel={label}>
         <View style={styles.fill}>
@@ -90,17 +92,17 @@ export function NumberFormatRow({ divider }: { divider: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingStart: 6, paddingEnd: 14 },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color('DISABLE') },
-  rowPressed: { backgroundColor: color('THEME_3') },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.DISABLE },
+  rowPressed: { backgroundColor: c.THEME_3 },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
-  label: { flex: 1, fontSize: 16, fontWeight: '400', color: color('BLACK') },
-  value: { marginHorizontal: 8, fontSize: 15, color: color('SMOOTH_TEXT') },
+  label: { flex: 1, fontSize: 16, fontWeight: '400', color: c.BLACK },
+  value: { marginHorizontal: 8, fontSize: 15, color: c.SMOOTH_TEXT },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: color('WHITE'), padding: 20, gap: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: color('BLACK') },
+  backdrop: { backgroundColor: c.SCRIM },
+  card: { width: '100%', maxWidth: 360, borderRadius: 16, backgroundColor: c.WHITE, padding: 20, gap: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: c.BLACK },
   choice: {
     minHeight: 64,
     flexDirection: 'row',
@@ -109,13 +111,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: color('DISABLE'),
+    borderColor: c.DISABLE,
   },
-  choiceSelected: { borderColor: color('THEME_TEXT_FILL'), backgroundColor: color('THEME_1') },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: color('SMOOTH_TEXT'), alignItems: 'center', justifyContent: 'center' },
-  radioSelected: { borderColor: color('THEME_TEXT_FILL') },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color('THEME_TEXT_FILL') },
+  choiceSelected: { borderColor: c.BRAND_TEXT, backgroundColor: c.THEME_1 },
+  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: c.SMOOTH_TEXT, alignItems: 'center', justifyContent: 'center' },
+  radioSelected: { borderColor: c.BRAND_TEXT },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.BRAND_TEXT },
   choiceTexts: { flex: 1 },
-  example: { fontSize: 18, fontWeight: '700', color: color('BLACK') },
-  caption: { marginTop: 2, fontSize: 13, color: color('SMOOTH_TEXT') },
-});
+  example: { fontSize: 18, fontWeight: '700', color: c.BLACK },
+  caption: { marginTop: 2, fontSize: 13, color: c.SMOOTH_TEXT },
+}));

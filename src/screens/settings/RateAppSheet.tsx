@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { useI18n } from '../../app/store/hooks';
@@ -7,7 +7,7 @@ import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { ratingQuestion } from '../../localization/ratingQuestion';
 import { keyValueStore } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
-import { AppText, color, Icon } from '../../ui';
+import { AppText, Icon, makeStyles, usePalette } from '../../ui';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/BottomSheet';
 import { showCentredToast } from '../../ui/ToastHost';
 import { APP_ICON } from './pictures';
@@ -21,8 +21,6 @@ const SHEET_HEIGHT = 250;
 const STARS = [1, 2, 3, 4, 5] as const;
 // Long enough for the chosen stars to be seen filled before the sheet goes.
 const SUBMIT_DELAY_MS = 200;
-const STAR_ON = '#feb420';
-const STAR_OFF = 'gray';
 
 async function handleReview(): Promise<void> {
   if (await storeReview.isAvailable()) await storeReview.requestReview();
@@ -30,6 +28,8 @@ async function handleReview(): Promise<void> {
 
 /** The rating sheet: five stars; four thank the user, five ask the store for its review dialog. */
 export function RateAppSheet({ innerRef }: { innerRef: Ref<RateAppSheetHandle> }) {
+  const colors = usePalette();
+  const styles = useStyles();
   const I18n = useI18n();
   const sheet = useRef<BottomSheetHandle>(null);
   const [chosen, setChosen] = useState<number | null>(null);
@@ -84,7 +84,7 @@ export function RateAppSheet({ innerRef }: { innerRef: Ref<RateAppSheetHandle> }
                 onPress={() => onStar(k)}
                 style={styles.star}
               >
-                <Icon type="AntDesign" name={on ? 'star' : 'staro'} size={40} color={on ? STAR_ON : STAR_OFF} />
+                <Icon type="AntDesign" name={on ? 'star' : 'staro'} size={40} color={on ? colors.STAR_ON : colors.STAR_OFF} />
               </Pressable>
             );
           })}
@@ -94,19 +94,19 @@ export function RateAppSheet({ innerRef }: { innerRef: Ref<RateAppSheetHandle> }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   body: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
     paddingBottom: 16,
-    backgroundColor: color('WHITE'),
+    backgroundColor: c.WHITE,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   icon: { width: 80, height: 80, borderRadius: 18 },
-  question: { marginTop: 12, fontSize: 16, fontWeight: '500', color: color('BLACK'), textAlign: 'center' },
+  question: { marginTop: 12, fontSize: 16, fontWeight: '500', color: c.BLACK, textAlign: 'center' },
   stars: { flexDirection: 'row', marginTop: 14, gap: 6 },
   star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});
+}));
