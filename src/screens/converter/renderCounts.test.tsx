@@ -88,9 +88,9 @@ it.each<[NumberFormatChoice, string, string]>([
 ])('redraws only the field and the figures on a keystroke, in the %s format', async (format, locale, label) => {
   await act(() => setNumberFormatChoice(format));
   const mount = await renderConverter(locale);
-  // Each counted part is on the screen and counted.
+  // Each counted part is on the screen and counted, with the ad card, the date line and the list drawn.
   expect(Object.keys(mount.renders).sort()).toEqual([...COUNTED].sort());
-  expect(screen.getByTestId('native-ad')).toBeTruthy();
+  expect(['native-ad', 'rates-date', 'conversion-list'].filter((id) => screen.queryByTestId(id) === null)).toEqual([]);
 
   const field = () => screen.getByLabelText(label);
   const key = (text: string) => () => fireEvent.changeText(field(), text);
