@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { BackHandler } from 'react-native';
 
 import { STORE_LINK } from '../../app/constants';
@@ -8,7 +9,11 @@ import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFla
 import { fakeAds } from '../../platform/ads/fake';
 import { fakeShare } from '../../platform/share/fake';
 import { fakeStoreReview } from '../../platform/storeReview/fake';
+import { rateQueryKeys } from '../../rates/queryKeys';
+import { rateService } from '../../rates/rateService';
+import { saveBaseCurrency } from '../../selections/currencySelections';
 import { ToastHost } from '../../ui/ToastHost';
+import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { renderScreen } from '../../../jest/renderScreen';
 import { Setting } from './Setting';
 import { shareMessage } from './shareApp';
@@ -35,8 +40,8 @@ function SettingWithToasts() {
   );
 }
 
-async function renderSetting(map: RemoteFlagMap = remoteMap()) {
-  const view = renderScreen(SettingWithToasts, { route: 'fw_Setting', beneath: ['fw_Home'], remoteMap: map });
+async function renderSetting(map: RemoteFlagMap = remoteMap(), options: { locale?: string; queryClient?: QueryClient } = {}) {
+  const view = renderScreen(SettingWithToasts, { route: 'fw_Setting', beneath: ['fw_Home'], remoteMap: map, ...options });
   // The icon fonts finish loading.
   await act(async () => undefined);
   return view;
@@ -91,7 +96,7 @@ describe('Setting', () => {
   it('opens the language settings from its row', async () => {
     const view = await renderSetting();
     expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
-    tapRow('Language');
+    tapRow('Language, English');
     expect(view.currentRoute().name).toBe('fw_LanguageSetting');
   });
 
@@ -120,6 +125,52 @@ describe('Setting', () => {
     await share();
     expect(screen.queryByText('Share successful')).toBeNull();
     expect(screen.queryByText('Cancel sharing')).toBeNull();
+  });
+
+  it.each([
+    ['en-US', 'English'],
+    ['de-DE', 'Deutsch'],
+    ['ar-SA', 'العربية'],
+    ['ja-JP', '日本語'],
+  ])('shows the language %s at the right of its row in its own name', async (locale, ownName) => {
+    await renderSetting(remoteMap(false), { locale });
+    expect(screen.getByRole('button', { name: new RegExp(`, ${ownName}$`) })).toBeTruthy();
+    expect(screen.getByText(ownName)).toBeTruthy();
+  });
+
+  describe('the About sheet', () => {
+    async function openAbout(queryClient: QueryClient, locale = 'en-US') {
+      await renderSetting(remoteMap(false), { locale, queryClient });
+      fireEvent.press(screen.getByRole('button', { name: locale === 'en-US' ? 'About' : 'Über die App' }));
+      wait(400);
+      await act(async () => undefined);
+    }
+
+    it('gives the version, where the rates come from and the day of the newest, and the licences', async () => {
+      await saveBaseCurrency({ code: 'JPY', name: 'JPY', flag: 'https://flags.test/jp.png' });
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(rateQueryKeys.rates('JPY'), { success: true, result: { origin: 'JPY', date: '2026-09-29', originConvert: { USD: 0.0067 } } });
+      await openAbout(queryClient);
+      expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
+      for (const text of [
+        'Fenwaro Converter',
+        '1.0.0',
+        'Daily reference rates from the open currency-api data, served by our own rate service',
+        'Sep 29, 2026',
+        'flag-icons · MIT\ncircle-flags · MIT',
+        'Fluent Emoji (Microsoft) · MIT',
+        'Nunito Sans · SIL Open Font License 1.1',
+      ]) {
+        expect(within(screen.getByTestId('about-sheet')).getByText(text)).toBeTruthy();
+      }
+    });
+
+    it('says so in the language when there are no rates to date', async () => {
+      jest.spyOn(rateService, 'fetchRatesForBase').mockResolvedValue(null);
+      await openAbout(createTestQueryClient(), 'de-DE');
+      expect(await screen.findByText('Gerade nicht verfügbar')).toBeTruthy();
+      expect(screen.getByText('Neueste Kurse')).toBeTruthy();
+    });
   });
 
   describe('five taps on the version', () => {

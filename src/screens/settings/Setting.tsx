@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, Fragment, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useControllers } from '../../app/control/ControlContext';
 import { useI18n } from '../../app/store/hooks';
 import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
+import { aboutText } from '../../localization/aboutTexts';
 import type { TranslationKey } from '../../localization/dictionaries/en-US';
+import { LANGUAGE_OPTIONS } from '../../onboarding/language/languageOptions';
 import {
   AppText,
   Icon,
@@ -19,10 +21,12 @@ import {
   type VectorIconProps,
 } from '../../ui';
 import { makeStyles, usePalette } from '../../ui/ThemeProvider';
+import { AboutSheet, type AboutSheetHandle } from './AboutSheet';
 import { APP_VERSION } from './appVersion';
 import { ButtonCountMin } from './ButtonCountMin';
 import { NumberFormatRow } from './NumberFormatSetting';
 import { RateAppSheet, type RateAppSheetHandle } from './RateAppSheet';
+import { SettingsRow } from './SettingsRow';
 import { ThemeRow } from './ThemeSetting';
 import { handleShare } from './shareApp';
 
@@ -41,6 +45,7 @@ export function Setting() {
   const navigation = useNavigation();
   const { dataRemoteConfig } = useControllers();
   const rateSheet = useRef<RateAppSheetHandle>(null);
+  const aboutSheet = useRef<AboutSheetHandle>(null);
   const colors = usePalette();
   const styles = useStyles();
   const nativeOn = isFlagOn(dataRemoteConfig, NATIVE_KEY);
@@ -50,6 +55,10 @@ export function Setting() {
     language: () => navigation.navigate('fw_LanguageSetting'),
     share: () => void handleShare(I18n),
     rate: () => rateSheet.current?.show(),
+  };
+  // A row that holds a choice shows it; the language in its own name.
+  const values: Partial<Record<RowName, string>> = {
+    language: LANGUAGE_OPTIONS.find((option) => option.tag === I18n.locale)?.label,
   };
 
   return (
@@ -66,19 +75,13 @@ export function Setting() {
         <View style={styles.card}>
           {ROWS.map(({ name, icon: RowIcon, label }, index) => (
             <Fragment key={name}>
-              <Pressable
-                accessibilityRole="button"
+              <SettingsRow
+                icon={<RowIcon width={24} height={24} color={colors.THEME} />}
+                label={I18n.t(label)}
+                value={values[name]}
+                divider={index > 0}
                 onPress={actions[name]}
-                style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
-              >
-                <View style={styles.iconBox}>
-                  <RowIcon width={24} height={24} color={colors.THEME} />
-                </View>
-                <AppText style={styles.label} numberOfLines={2}>
-                  {I18n.t(label)}
-                </AppText>
-                <Icon type="Entypo" name="chevron-thin-right" size={18} color={colors.SMOOTH} />
-              </Pressable>
+              />
               {/* Beside the language, whose way of writing numbers is its second choice. */}
               {name === 'language' ? (
                 <>
@@ -88,6 +91,12 @@ export function Setting() {
               ) : null}
             </Fragment>
           ))}
+          <SettingsRow
+            icon={<Icon type="Ionicons" name="information-circle-outline" size={24} color={colors.THEME} />}
+            label={aboutText(I18n.locale, 'about')}
+            divider
+            onPress={() => aboutSheet.current?.show()}
+          />
         </View>
       </ScrollView>
       {nativeOn ? (
@@ -101,6 +110,7 @@ export function Setting() {
         />
       ) : null}
       <RateAppSheet innerRef={rateSheet} />
+      <AboutSheet innerRef={aboutSheet} />
     </ScreenContainer>
   );
 }
@@ -110,11 +120,6 @@ const useStyles = makeStyles((c) => ({
   scroll: { flex: 1, backgroundColor: c.BG },
   scrollContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   card: { backgroundColor: c.WHITE, borderRadius: 12, overflow: 'hidden' },
-  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingStart: 6, paddingEnd: 14 },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.DISABLE },
-  rowPressed: { backgroundColor: c.THEME_3 },
-  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
-  label: { flex: 1, fontSize: 16, fontWeight: '400', color: c.BLACK },
   adCard: {
     backgroundColor: c.WHITE,
     borderTopLeftRadius: 16,

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, Icon, makeStyles, usePalette } from '../../ui';
+
+export interface SettingsRowProps {
+  icon: ReactNode;
+  label: string;
+  /** The current choice, at the right; a screen reader hears it after the label. */
+  value?: string;
+  /** A line above the row: every row but the card's first. */
+  divider: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One row of the settings card: icon, label, the current value if any, and a chevron. */
+export function SettingsRow({ icon, label, value, divider, onPress, testID }: SettingsRowProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${label}, ${value}` : label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, divider && styles.rowDivider, pressed && styles.rowPressed]}
+      testID={testID}
+    >
+      <View style={styles.iconBox}>{icon}</View>
+      <AppText style={styles.label} numberOfLines={2}>
+        {label}
+      </AppText>
+      {value ? (
+        <AppText style={styles.value} numberOfLines={1}>
+          {value}
+        </AppText>
+      ) : null}
+      <Icon type="Entypo" name="chevron-thin-right" size={18} color={palette.SMOOTH} />
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingStart: 6, paddingEnd: 14 },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.DISABLE },
+  rowPressed: { backgroundColor: c.THEME_3 },
+  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
+  label: { flex: 1, fontSize: 16, fontWeight: '400', color: c.BLACK },
+  value: { marginHorizontal: 8, maxWidth: '45%', fontSize: 15, color: c.SMOOTH_TEXT },
+}));
