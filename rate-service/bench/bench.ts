@@ -2,25 +2,21 @@
 // server answering the same bytes, each pinned to the same single core, loaded from other cores
 // over 127.0.0.1 only; then a normal request's wait while a greedy client opens 20,000 idle
 // sockets. Prints figures beside their targets; it is not a test and always ends on its own.
-import { spawn, spawnSync, type ChildProcessWithoutNullStreams } from 'node:child_process';
-import { createHmac, randomBytes } from 'node:crypto';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { readRatesData, writeRatesData, type RatesData } from '../src/dataFile.ts';
 import { formatIsoDay, parseIsoDay } from '../src/dates.ts';
 import { DEFAULT_DATA_FILE } from '../src/paths.ts';
 import { ANSWER_CACHE_BYTES } from '../src/answerCache.ts';
 import { RatesStore } from '../src/ratesStore.ts';
 import type { BareRoute } from './serverChild.ts';
-import type { LoadJob, LoadResult } from './loadWorker.ts';
 import { runIdleSocketCheck } from './idleSockets.ts';
+import type { LoadJob, LoadResult } from './loadWorker.ts';
+import { benchFile, canPin, childEnv, pinned, SERVER_CORE, signedToken, startServer, type ServerChild } from './processes.ts';
 
-const here = (file: string): string => fileURLToPath(new URL(file, import.meta.url));
-const SERVER_CORE = 1;
 const WARMUP_MS = 1_000;
 const DURATION_MS = Number(process.env.BENCH_SECONDS ?? 2) * 1000;
 // Rounds alternate bare and service runs, so a neighbour's load on the machine hits both alike.
@@ -33,60 +29,12 @@ const TARGETS = { base: 0.7, history: 0.5, p99Ms: 20 };
 /** Two runs of one server differ by this much on a quiet machine; "no slower" allows for it. */
 const NOISE = 0.05;
 
-const signingKey = randomBytes(6).toString('base64url').slice(0, 9);
-const publicToken = randomBytes(10).toString('base64url').slice(0, 13);
-const childEnv = { ...process.env, BENCH_SIGNING_KEY: signingKey, BENCH_PUBLIC_TOKEN: publicToken };
-
-const canPin = spawnSync('taskset', ['-c', '0', 'true']).status === 0;
 const cores = availableParallelism();
 const loadCores = cores > 3 ? `2-${Math.min(cores - 1, 9)}` : undefined;
 const workers = cores > 3 ? Math.min(cores - 2, 8) : 2;
 
-function pinned(core: string | undefined, args: string[]): [string, string[]] {
-  return canPin && core !== undefined ? ['taskset', ['-c', core, ...args]] : [args[0] as string, args.slice(1)];
-}
-
-export interface ServerChild {
-  port: number;
-  cpu(): Promise<{ cpuMs: number; rss: number }>;
-  /** Sockets the service holds for `client`, and how many it closed on arrival. */
-  sockets(client: string): Promise<{ held: number; refused: number }>;
-  stop(): void;
-}
-
-async function startServer(mode: 'service' | 'bare', file: string): Promise<ServerChild> {
-  const [command, args] = pinned(String(SERVER_CORE), [
-    process.execPath, '--import', 'tsx', here('./serverChild.ts'), mode, file,
-  ]);
-  const child: ChildProcessWithoutNullStreams = spawn(command, args, { env: childEnv, stdio: 'pipe' });
-  child.stderr.pipe(process.stderr);
-  const lines = createInterface({ input: child.stdout });
-  const waiting: ((line: string) => void)[] = [];
-  lines.on('line', (line) => waiting.shift()?.(line));
-  const next = (): Promise<string> => new Promise((resolve) => waiting.push(resolve));
-  const first = await Promise.race([
-    next(),
-    new Promise<string>((_, reject) => child.once('exit', (code) => reject(new Error(`${mode} server exited (${code})`)))),
-  ]);
-  const { port } = JSON.parse(first) as { port: number };
-  const ask = async (command: string): Promise<string> => {
-    const answer = next();
-    child.stdin.write(`${command}\n`);
-    return answer;
-  };
-  return {
-    port,
-    async cpu() {
-      const { cpu, rss } = JSON.parse(await ask('cpu')) as { cpu: { user: number; system: number }; rss: number };
-      return { cpuMs: (cpu.user + cpu.system) / 1000, rss };
-    },
-    sockets: async (client) => JSON.parse(await ask(`sockets ${client}`)) as { held: number; refused: number },
-    stop: () => child.stdin.end(),
-  };
-}
-
 function runWorker(job: LoadJob): Promise<LoadResult> {
-  const [command, args] = pinned(loadCores, [process.execPath, '--import', 'tsx', here('./loadWorker.ts')]);
+  const [command, args] = pinned(loadCores, [process.execPath, '--import', 'tsx', benchFile('./loadWorker.ts')]);
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { env: childEnv, stdio: ['pipe', 'pipe', 'inherit'] });
     child.stdin.end(JSON.stringify(job));
@@ -310,20 +258,16 @@ async function main(): Promise<void> {
     for (const child of children.splice(0)) child.stop();
 
     console.log('\nidle sockets: a normal request while a greedy client opens 20,000 sockets that never send a byte');
-    const idleService = await startServer('service', dataFile);
+    // Not pinned: this measures waits, not throughput, and a shared core would add its own.
+    const idleService = await startServer('service', dataFile, undefined);
     children.push(idleService);
-    await runIdleSocketCheck(idleService, basePath, signedToken, verdict);
+    await runIdleSocketCheck(idleService, basePath);
   } finally {
     for (const child of children) child.stop();
     await rm(work, { recursive: true, force: true });
   }
 }
 
-function signedToken(): string {
-  const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
-  const payload = Buffer.from(JSON.stringify({ PUBLIC_API_TOKEN: publicToken, exp: Date.now() + 100_000 })).toString('base64url');
-  return `${header}.${payload}.${createHmac('sha256', signingKey).update(`${header}.${payload}`).digest('base64url')}`;
-}
 
 main().catch((error: unknown) => {
   console.error(`bench: ${(error as Error).message}`);

@@ -1,17 +1,20 @@
-// The service under a greedy client: 20,000 idle sockets opened from 127.0.0.2 (four processes,
-// so each stays inside its descriptor limit), while a normal client on 127.0.0.1 asks for rates on
-// a new connection every 25 ms. Everything is loopback and bounded in count and time.
+// The service under a greedy client: 20,000 idle sockets opened from 127.0.0.2, 4,000 a second (four
+// processes, so each stays inside its descriptor limit), while a normal client on 127.0.0.1 asks for rates on
+// a new connection every 25 ms. Everything is loopback and bounded in count and time. Part of
+// bench:rates; alone: `node --import tsx rate-service/bench/idleSockets.ts` (on the data file).
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { request } from 'node:http';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_LIMITS } from '../src/connections.ts';
-import type { ServerChild } from './bench.ts';
+import { DEFAULT_DATA_FILE } from '../src/paths.ts';
+import { signedToken, startServer, type ServerChild } from './processes.ts';
 import type { HogJob, HogReport } from './socketHog.ts';
 
 const GREEDY_ADDRESS = '127.0.0.2';
 const HOGS = 4;
 const SOCKETS_PER_HOG = 5_000;
+const CONNECTS_PER_SECOND_PER_HOG = 1_000;
 const PROBE_EVERY_MS = 25;
 const PROBE_TIMEOUT_MS = 5_000;
 const HOLD_MS = 60_000;
@@ -26,7 +29,13 @@ interface Hog {
 }
 
 function startHog(port: number): Hog {
-  const job: HogJob = { port, count: SOCKETS_PER_HOG, localAddress: GREEDY_ADDRESS, holdMs: HOLD_MS };
+  const job: HogJob = {
+    port,
+    count: SOCKETS_PER_HOG,
+    localAddress: GREEDY_ADDRESS,
+    perSecond: CONNECTS_PER_SECOND_PER_HOG,
+    holdMs: HOLD_MS,
+  };
   const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./socketHog.ts', import.meta.url)), JSON.stringify(job)], {
     stdio: 'pipe',
   });
@@ -56,12 +65,9 @@ function probe(port: number, path: string, token: string): Promise<{ status: num
 const fmt = (n: number, digits = 0): string =>
   n.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
 
-export async function runIdleSocketCheck(
-  service: ServerChild,
-  path: string,
-  signedToken: () => string,
-  verdict: (ok: boolean) => string,
-): Promise<void> {
+const verdict = (ok: boolean): string => (ok ? 'meets target' : 'BELOW TARGET');
+
+export async function runIdleSocketCheck(service: ServerChild, path: string): Promise<void> {
   const hogs = Array.from({ length: HOGS }, () => startHog(service.port));
   try {
     const probes: { status: number; ms: number }[] = [];
@@ -97,7 +103,7 @@ export async function runIdleSocketCheck(
     const answered = probes.filter((p) => p.status === 200).length;
     const slowest = times.at(-1) ?? Number.NaN;
     console.log(
-      `greedy client: ${fmt(HOGS * SOCKETS_PER_HOG)} connects in ${fmt(Math.max(...opened.map((r) => r.openMs)) / 1000, 1)} s, ` +
+      `greedy client: ${fmt(HOGS * SOCKETS_PER_HOG)} connects (paced at ${fmt(HOGS * CONNECTS_PER_SECOND_PER_HOG)}/s) in ${fmt(Math.max(...opened.map((r) => r.openMs)) / 1000, 1)} s, ` +
         `${fmt(sum(opened, 'opened'))} accepted by the kernel, ${fmt(sum(opened, 'failed'))} failed; ` +
         `closed on arrival by the service ${fmt(refused)}; held by the service at most ${fmt(peakHeld)} ` +
         `(cap ${DEFAULT_LIMITS.maxSocketsPerClient})`,
@@ -113,5 +119,14 @@ export async function runIdleSocketCheck(
     );
   } finally {
     for (const hog of hogs) hog.child.stdin.end();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const service = await startServer('service', process.env.RATES_DATA_FILE || DEFAULT_DATA_FILE, process.env.BENCH_PIN);
+  try {
+    await runIdleSocketCheck(service, '/exchange/base?origin=USD');
+  } finally {
+    service.stop();
   }
 }

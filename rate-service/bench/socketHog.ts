@@ -1,12 +1,15 @@
 // One greedy client process: opens idle sockets to the service from one loopback address, never
 // sends a byte and never closes its side, so only the service can let them go. Bounded: a fixed
-// count, a few hundred connects in flight, and it gives up everything after `holdMs`.
+// count at a fixed rate, and it gives up everything after `holdMs`.
 import { connect, type Socket } from 'node:net';
 
 export interface HogJob {
   port: number;
   count: number;
   localAddress: string;
+  /** Connects started per second. A connect completes in the kernel before the service accepts it,
+   * so an unpaced client fills the listen queue as fast as it can loop, a flood of another kind. */
+  perSecond: number;
   holdMs: number;
 }
 
@@ -49,7 +52,10 @@ async function run(job: HogJob): Promise<void> {
   let next = 0;
   const lane = async (): Promise<void> => {
     while (next < job.count) {
+      const due = start + (next * 1000) / job.perSecond;
       next++;
+      const wait = due - performance.now();
+      if (wait > 1) await new Promise((resolve) => setTimeout(resolve, wait));
       await one();
     }
   };
