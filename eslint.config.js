@@ -120,4 +120,21 @@ module.exports = defineConfig([
       'testing-library/render-result-naming-convention': 'off',
     },
   },
+  {
+    // Every colour comes from the theme's palettes (src/ui/theme.ts), so that every screen follows the scheme drawn.
+    // The simulated ads stand in for an advertiser's own creative, whose colours are not the app's.
+    files: APP_FILES,
+    ignores: ['src/ui/theme.ts', 'src/platform/ads/simulated/**', ...TEST_FILES.map((pattern) => `src/${pattern}`)],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/^(rgb|hsl)a?\\(/]',
+          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
+          'Property[key.name=/[cC]olor$/] > Literal[value=/^(white|black|gray|grey|red|green|blue)$/]',
+        ].map((selector) => ({ selector, message: 'A colour comes from the theme: read it with usePalette() or makeStyles().' })),
+      ],
+    },
+  },
 ]);

@@ -5,6 +5,5 @@ export { LtrText } from './LtrText';
 export { RetryButton } from './RetryButton';
 export { ScreenContainer } from './ScreenContainer';
 export { ScreenHeader } from './ScreenHeader';
-export { color } from './theme';
-export { makeStyles, usePalette, useTheme } from './ThemeProvider';
+export { makeStyles, usePalette } from './ThemeProvider';
 export * from './VectorIcons';

@@ -115,8 +115,3 @@ export const THEMES: { readonly [Scheme in ColorScheme]: Theme } = {
   light: { scheme: 'light', colors: LIGHT },
   dark: { scheme: 'dark', colors: DARK },
 };
-
-/** The light value of a name, for code not yet reading the current theme. */
-export function color(name: ThemeColorName): string {
-  return LIGHT[name];
-}

@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { FAKE_AD_ERROR, FAKE_NATIVE_AD, FAKE_TEST_NATIVE_UNIT, fakeAds } from '../../platform/ads/fake';
 import { fakeAttribution } from '../../platform/attribution/fake';
-import { color } from '../../ui';
+import { THEMES } from '../../ui/theme';
 import { adConsent, NO_AD_CONSENT } from '../adConsent';
 import { NativeAds, type NativeAdsProps } from './NativeAds';
 import { emitViewableItemsChanged } from './viewableItems';
 
 const UNIT = 'unit-native';
+// Tests draw without a theme provider: the light palette.
+const LIGHT = THEMES.light.colors;
 
 function renderUnit(props: NativeAdsProps = {}) {
   const callbacks = {
@@ -74,16 +76,16 @@ describe('NativeAds card', () => {
   it.each<[string, NativeAdsProps, string, string]>([
     // Outlined in the ad's own colours, on white: never filled with the app's green like the app's own buttons.
     ['the app label', { textButton: 'Continue', isActiveButton: true }, 'Continue', AD_ACCENT],
-    ['the app label, dimmed', { textButton: 'Continue', isActiveButton: false }, 'Continue', color('SMOOTH_TEXT')],
+    ['the app label, dimmed', { textButton: 'Continue', isActiveButton: false }, 'Continue', LIGHT.SMOOTH_TEXT],
     ["the ad's own text", { textButton: undefined, isActiveButton: true }, 'Install', AD_ACCENT],
-    ["the ad's own text, dimmed", { textButton: undefined, isActiveButton: false }, 'Install', color('SMOOTH_TEXT')],
+    ["the ad's own text, dimmed", { textButton: undefined, isActiveButton: false }, 'Install', LIGHT.SMOOTH_TEXT],
   ])('draws the call to action with %s', (_case, props, label, textColor) => {
     renderUnit(props);
     act(() => fakeAds.fill(fakeAds.lastNativeAd(UNIT)));
 
     const button = screen.getByRole('button', { name: label });
     expect(StyleSheet.flatten(screen.getByLabelText(label).props.style)).toMatchObject({
-      backgroundColor: color('WHITE'),
+      backgroundColor: LIGHT.WHITE,
       borderColor: textColor,
       borderWidth: 2,
     });
@@ -112,7 +114,7 @@ describe('NativeAds card', () => {
     renderUnit({ buttonFlex: true });
     act(() => fakeAds.fill(fakeAds.lastNativeAd(UNIT)));
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByText('Ad')).toHaveStyle({ color: color('WHITE'), fontSize: 10 });
+    expect(screen.getByText('Ad')).toHaveStyle({ color: LIGHT.ON_THEME, fontSize: 10 });
     expect(screen.getByLabelText('Ad')).toBeTruthy();
   });
 

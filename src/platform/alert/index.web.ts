@@ -3,7 +3,8 @@ import type { AlertDialog } from './types';
 export type * from './types';
 
 // react-native-web's Alert does nothing, so the browser gets a small modal dialog of its own, drawn
-// straight into the page: it needs no host in the React tree and works over any screen.
+// straight into the page: it needs no host in the React tree and works over any screen. Its colours are the
+// theme's, from the variables the app sets on the page (`--color-<name>`), so it follows the scheme drawn.
 
 const BUTTON_TEXT = 'OK';
 const FONT = 'NunitoSans_regular, system-ui, sans-serif';
@@ -16,7 +17,7 @@ const BACKDROP_STYLE = {
   alignItems: 'center',
   justifyContent: 'center',
   padding: '24px',
-  background: 'rgba(5, 9, 20, 0.45)',
+  background: 'var(--color-SCRIM)',
 } as const;
 
 const DIALOG_STYLE = {
@@ -25,10 +26,10 @@ const DIALOG_STYLE = {
   boxSizing: 'border-box',
   padding: '20px 20px 12px',
   borderRadius: '16px',
-  background: '#FFFFFF',
-  boxShadow: '0 8px 32px rgba(5, 9, 20, 0.25)',
+  background: 'var(--color-WHITE)',
+  boxShadow: '0 8px 32px var(--color-SHADOW)',
   fontFamily: FONT,
-  color: '#050914',
+  color: 'var(--color-BLACK)',
 } as const;
 
 const TITLE_STYLE = { margin: '0 0 8px', fontFamily: 'NunitoSans_bold, system-ui, sans-serif', fontSize: '18px', fontWeight: 'normal' } as const;
@@ -42,8 +43,8 @@ const BUTTON_STYLE = {
   border: 'none',
   borderRadius: '20px',
   // The brand's text-bearing shade: white on the lighter brand green is too faint.
-  background: '#2E7D32',
-  color: '#FFFFFF',
+  background: 'var(--color-THEME_TEXT_FILL)',
+  color: 'var(--color-ON_THEME)',
   fontFamily: 'NunitoSans_bold, system-ui, sans-serif',
   fontSize: '15px',
   cursor: 'pointer',
