@@ -16,7 +16,7 @@ const listeners = new Set<() => void>();
 let current: CurrencyNames = { own: undefined, english: undefined };
 
 // A table that failed to arrive is asked for again by the next screen or language change that needs it;
-// until then the rows show their codes alone.
+// until then the rows show the English names (or their codes alone).
 function fetchTable(tag: string): void {
   if (!isLocaleTag(tag) || tables[tag] !== undefined || loading.has(tag)) return;
   const loader = NAME_TABLE_LOADERS[tag];
@@ -25,10 +25,12 @@ function fetchTable(tag: string): void {
   loader()
     .then((table) => {
       tables[tag] = table;
-      changed();
     })
     .catch(() => undefined)
-    .finally(() => loading.delete(tag));
+    .finally(() => {
+      loading.delete(tag);
+      changed();
+    });
 }
 
 function wanted(): CurrencyNames {
@@ -37,6 +39,8 @@ function wanted(): CurrencyNames {
 }
 
 function changed(): void {
+  // While the new language's names are on their way the rows keep the names they show, and then all change at once.
+  if (I18n.locale !== undefined && loading.has(I18n.locale) && current.own !== undefined) return;
   const next = wanted();
   if (next.own === current.own && next.english === current.english) return;
   current = next;
