@@ -22,8 +22,8 @@ after(async () => {
   await Promise.all([browser?.close(), stack?.close()]);
 });
 
-/** Where a text and a picture of the splash sit, to the pixel. */
-async function boxes(page: Page, scope: string): Promise<{ icon: unknown; name: unknown }> {
+/** Where a text and a picture of the splash sit, to the pixel, and the colours they are drawn in. */
+async function boxes(page: Page, scope: string): Promise<{ icon: unknown; name: unknown; colours: unknown }> {
   const box = async (selector: string) => {
     const found = await page.locator(selector).boundingBox();
     assert.ok(found, `${selector} is not drawn`);
@@ -33,15 +33,20 @@ async function boxes(page: Page, scope: string): Promise<{ icon: unknown; name: 
   const name = await text.boundingBox();
   assert.ok(name, 'the name is not drawn');
   const icon = await box(scope === PAGE_SPLASH ? '#boot-splash-icon' : '[data-testid="splash-icon"]');
-  return { icon, name: { x: Math.round(name.x), y: Math.round(name.y), height: Math.round(name.height) } };
+  const colours = {
+    surface: await page.locator(scope).evaluate((element) => getComputedStyle(element).backgroundColor),
+    name: await text.evaluate((element) => getComputedStyle(element).color),
+  };
+  return { icon, name: { x: Math.round(name.x), y: Math.round(name.y), height: Math.round(name.height) }, colours };
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
-  test(`at ${viewport.width}x${viewport.height} the page's splash is drawn without scripts, and the splash view takes its place exactly`, async () => {
-    const context = await browser.newContext({ viewport });
+for (const [viewport, colorScheme] of [
+  [{ width: 390, height: 844 }, 'light'],
+  [{ width: 1280, height: 800 }, 'light'],
+  [{ width: 390, height: 844 }, 'dark'],
+] as const) {
+  test(`at ${viewport.width}x${viewport.height}, ${colorScheme}, the page's splash is drawn without scripts, and the splash view takes its place exactly`, async () => {
+    const context = await browser.newContext({ viewport, colorScheme });
     const page = await context.newPage();
     // No script at all: what the page draws by itself.
     await page.route(/\.js$/, (route) => route.abort());
