@@ -30,8 +30,6 @@ export function ThemeRow({ divider }: { divider: boolean }) {
     <>
       <Pressable
         accessibilityRole="button"
-        // The visible texts in their order, so that a spoken command naming what is seen finds the row.
-        accessibilityLabel={`${label} ${shown}`}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.row, divider && styles.rowDivider, pressed && styles.rowPressed]}
       >
