@@ -38,8 +38,12 @@ const refusals = {
 export class TokenVerifier {
   private readonly key: Buffer;
   private readonly publicToken: string;
-  /** The claims text up to `exp`'s value, as the app writes them. */
-  private readonly claimsStart: string;
+  /**
+   * The claims the app writes, up to `exp`'s value, split where base64url groups end: the whole
+   * groups as the token spells them, and the bytes left over (latin1).
+   */
+  private readonly claimsStartEncoded: string;
+  private readonly claimsStartRest: string;
   // Header segments seen before: the app sends the same one every time, so it is parsed once.
   private readonly headerVerdicts = new Map<string, boolean>();
   private readonly goodHeaders: string[] = [];
@@ -50,7 +54,10 @@ export class TokenVerifier {
     }
     this.key = Buffer.from(signingKey, 'utf8');
     this.publicToken = publicToken;
-    this.claimsStart = `{"PUBLIC_API_TOKEN":${JSON.stringify(publicToken)},"exp":`;
+    const start = Buffer.from(`{"PUBLIC_API_TOKEN":${JSON.stringify(publicToken)},"exp":`, 'utf8');
+    const whole = start.length - (start.length % 3);
+    this.claimsStartEncoded = start.subarray(0, whole).toString('base64url');
+    this.claimsStartRest = start.subarray(whole).toString('latin1');
   }
 
   check(token: string | undefined, nowMs: number): TokenCheck {
@@ -68,32 +75,34 @@ export class TokenVerifier {
     const expected = createHmac('sha256', this.key).update(token.slice(0, lastDot), 'latin1').digest('base64url');
     if (!sameText(expected, token.slice(lastDot + 1))) return { ok: false, message: refusals.signature };
 
-    const claims = this.readClaims(Buffer.from(token.slice(firstDot + 1, lastDot), 'base64url').toString('utf8'));
-    if (claims === null) return { ok: false, message: refusals.claims };
-    const { PUBLIC_API_TOKEN: claimed, exp } = claims;
-    if (typeof claimed !== 'string' || typeof exp !== 'number' || !Number.isFinite(exp)) {
-      return { ok: false, message: refusals.claims };
+    let exp = this.appFormExp(token, firstDot + 1, lastDot);
+    if (exp === undefined) {
+      const claims = readClaims(Buffer.from(token.slice(firstDot + 1, lastDot), 'base64url').toString('utf8'));
+      if (claims === null) return { ok: false, message: refusals.claims };
+      const { PUBLIC_API_TOKEN: claimed, exp: claimedExp } = claims;
+      if (typeof claimed !== 'string' || typeof claimedExp !== 'number' || !Number.isFinite(claimedExp)) {
+        return { ok: false, message: refusals.claims };
+      }
+      // Only a holder of the signing key gets this far, so a plain comparison leaks nothing new.
+      if (claimed !== this.publicToken) return { ok: false, message: refusals.publicToken };
+      exp = claimedExp;
     }
-    // Only a holder of the signing key gets this far, so a plain comparison leaks nothing new.
-    if (claimed !== this.publicToken) return { ok: false, message: refusals.publicToken };
     if (exp <= nowMs) return { ok: false, message: refusals.expired };
     if (exp > nowMs + TOKEN_LIFETIME_MS + TOKEN_LEEWAY_MS) return { ok: false, message: refusals.ahead };
     return { ok: true };
   }
 
-  /** The claims object, or null when the text is not one. The app's exact form is read without JSON.parse. */
-  private readClaims(text: string): Record<string, unknown> | null {
-    if (text.startsWith(this.claimsStart)) {
-      const rest = text.slice(this.claimsStart.length);
-      if (PLAIN_EXP.test(rest)) return { PUBLIC_API_TOKEN: this.publicToken, exp: Number(rest.slice(0, -1)) };
-    }
-    let claims: unknown;
-    try {
-      claims = JSON.parse(text);
-    } catch {
-      return null;
-    }
-    return typeof claims === 'object' && claims !== null && !Array.isArray(claims) ? (claims as Record<string, unknown>) : null;
+  /**
+   * `exp` when the payload segment (`from` to `to`) is exactly the claims the app writes, with this
+   * public token and a whole number; undefined for any other form. Base64url maps each 3 bytes to
+   * 4 characters, so the fixed start is compared as the token spells it and only the rest decoded.
+   */
+  private appFormExp(token: string, from: number, to: number): number | undefined {
+    if (!token.startsWith(this.claimsStartEncoded, from)) return undefined;
+    const rest = Buffer.from(token.slice(from + this.claimsStartEncoded.length, to), 'base64url').toString('latin1');
+    if (!rest.startsWith(this.claimsStartRest)) return undefined;
+    const value = rest.slice(this.claimsStartRest.length);
+    return PLAIN_EXP.test(value) ? Number(value.slice(0, -1)) : undefined;
   }
 
   private headerIsHs256(token: string, end: number): boolean {
@@ -119,4 +128,15 @@ export class TokenVerifier {
     else if (this.headerVerdicts.size < HEADER_CACHE_LIMIT) this.headerVerdicts.set(segment, verdict);
     return verdict;
   }
+}
+
+/** The claims object, or null when the text is not one. */
+function readClaims(text: string): Record<string, unknown> | null {
+  let claims: unknown;
+  try {
+    claims = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return typeof claims === 'object' && claims !== null && !Array.isArray(claims) ? (claims as Record<string, unknown>) : null;
 }

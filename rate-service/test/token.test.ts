@@ -170,6 +170,18 @@ describe('claims as written', () => {
     ['another public token', `{"PUBLIC_API_TOKEN":"public-13-chX","exp":${exp}}`, 'Wrong public token'],
     ['the public token escaped', `{"PUBLIC_API_TOKEN":"\\u0070ublic-13-chr","exp":${exp}}`, null],
   ];
+  it('reads the app’s form alike whatever the public token’s length and letters', () => {
+    // Lengths that leave 0, 1 and 2 bytes after the last whole base64 group, and non-ASCII text.
+    for (const publicToken of ['public-13-chr', 'public-14-chrs', 'public-15-chars', 'pübl-ünïcødé']) {
+      const verifier = new TokenVerifier(SIGNING_KEY, publicToken);
+      const claims = (p: string, e: number): string => signedClaims(`{"PUBLIC_API_TOKEN":${JSON.stringify(p)},"exp":${e}}`);
+      assert.deepEqual(verifier.check(claims(publicToken, exp), now), { ok: true }, publicToken);
+      assert.deepEqual(verifier.check(claims(publicToken, now), now), { ok: false, message: 'Token expired' }, publicToken);
+      assert.deepEqual(verifier.check(claims(publicToken, now + 105_001), now), { ok: false, message: 'Token expires too far ahead' }, publicToken);
+      assert.deepEqual(verifier.check(claims(`${publicToken}x`, exp), now), { ok: false, message: 'Wrong public token' }, publicToken);
+    }
+  });
+
   it('reads every JSON form of the claims alike', () => {
     const verifier = new TokenVerifier(SIGNING_KEY, PUBLIC_TOKEN);
     for (const [label, text, refusal] of cases) {
