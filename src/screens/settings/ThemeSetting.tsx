@@ -63,6 +63,7 @@ export function ThemeRow({ divider }: { divider: boolean }) {
                   key={choice}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => choose(choice)}
                   style={[styles.choice, selected && styles.choiceSelected]}
                 >
