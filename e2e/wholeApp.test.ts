@@ -188,7 +188,7 @@ test('the whole app by role and name: first run, converter, picker, chart, setti
   await page.getByText('Thank you for your rating').waitFor({ timeout: 5_000 });
 
   // The row says the language chosen after its label.
-  await button(page, 'Language, English').click();
+  await button(page, 'Language English').click();
   await page.getByRole('radio', { name: 'Deutsch' }).waitFor({ timeout: 10_000 });
   await quiet(page);
   await screen(page, axe, 'language-settings');

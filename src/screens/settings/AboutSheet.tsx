@@ -25,10 +25,11 @@ const CREDITS: readonly { kind: AboutTextName; sets: readonly string[] }[] = [
 
 /** The app's version, where its rates come from and how new they are, and the licences of what it draws. */
 export function AboutSheet({ innerRef }: { innerRef: Ref<AboutSheetHandle> }) {
+  const { locale } = useI18n();
   const sheet = useRef<BottomSheetHandle>(null);
   useImperativeHandle(innerRef, () => ({ show: () => sheet.current?.show() }), []);
   return (
-    <BottomSheet ref={sheet} sheetHeight={SHEET_HEIGHT}>
+    <BottomSheet ref={sheet} sheetHeight={SHEET_HEIGHT} accessibilityLabel={aboutText(locale, 'about')}>
       <AboutContent />
     </BottomSheet>
   );

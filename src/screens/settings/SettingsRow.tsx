@@ -6,7 +6,7 @@ import { AppText, Icon, makeStyles, usePalette } from '../../ui';
 export interface SettingsRowProps {
   icon: ReactNode;
   label: string;
-  /** The current choice, at the right; a screen reader hears it after the label. */
+  /** The current choice, at the right. The row is named by what it shows: the label, then the choice. */
   value?: string;
   /** A line above the row: every row but the card's first. */
   divider: boolean;
@@ -21,7 +21,6 @@ export function SettingsRow({ icon, label, value, divider, onPress, testID }: Se
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value ? `${label}, ${value}` : label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, divider && styles.rowDivider, pressed && styles.rowPressed]}
       testID={testID}
