@@ -67,6 +67,27 @@ describe('serving while looking for newer data', () => {
     }
   });
 
+  it('looks again while it runs, and serves a day published since', async () => {
+    const files = await copyOfFixture('later');
+    const published: Record<string, object> = { '2026.3.8': { date: '2026-03-08', usd: { eur: 0.95 } } };
+    const source: SnapshotSource = {
+      listVersions: async () => Object.keys(published).map((version) => ({ version, day: versionDay(version) as number })),
+      fetchUsdSnapshot: async (version) => Buffer.from(JSON.stringify(published[version])),
+    };
+    const service = await serveRates({ ...settings, ...files, sync: { source }, refreshEveryMs: 50, log: () => undefined });
+    try {
+      assert.equal((await service.refreshed())?.action, 'fresh');
+      published['2026.3.10'] = { date: '2026-03-10', usd: { eur: 0.97 } };
+      const deadline = Date.now() + 5_000;
+      while ((await newestDate(service)) !== '2026-03-10') {
+        assert.ok(Date.now() < deadline, 'the newer day was not served');
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    } finally {
+      await service.close();
+    }
+  });
+
   it('keeps serving, and says so, when the registry cannot be reached', async () => {
     const files = await copyOfFixture('offline');
     const registry = gatedSource({});
