@@ -139,6 +139,18 @@ test('with the page dark the app is dark from the splash on, every screen clean;
   await page.keyboard.press('Escape');
   await button(page, '4 of 5 stars').waitFor({ state: 'detached' });
 
+  await button(page, 'About').click();
+  await page.getByTestId('about-sheet').getByRole('heading', { name: 'About' }).waitFor();
+  await screen(page, axe, 'about-sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('about-sheet').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('radio', { name: 'Deutsch' }).waitFor({ timeout: 10_000 });
+  await quiet(page);
+  await screen(page, axe, 'language-settings');
+  await button(page, 'Back').click();
+  await heading(page, 'Settings').waitFor();
+
   // The theme's dialog marks the current choice; Light applies at once, with no reload.
   await themeRow.click();
   const choices = page.getByRole('radiogroup', { name: 'Theme' });
