@@ -46,5 +46,5 @@ const useStyles = makeStyles((c) => ({
   label: { fontSize: 15, color: c.BLACK },
   selectedLabel: { fontWeight: '700' },
   underline: { alignSelf: 'stretch', height: 4, borderRadius: 2, backgroundColor: 'transparent' },
-  selectedUnderline: { backgroundColor: c.THEME },
+  selectedUnderline: { backgroundColor: c.BRAND_TEXT },
 }));
