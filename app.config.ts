@@ -94,7 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/icon.jpg',
-    userInterfaceStyle: 'light',
+    // The app follows the phone's dark mode under its System theme: the phone must report it.
+    userInterfaceStyle: 'automatic',
     android: {
       package: 'com.fenwaro.converter',
       // Push messages are shown as local notifications, which Android 13 and later allow only with this.
@@ -105,7 +106,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-localization',
-      ['expo-splash-screen', { image: './assets/icon.jpg', imageWidth: 160, backgroundColor: '#FFFFFF' }],
+      // The phone's own splash in the palette's surface colour of each scheme (WHITE), like the app's splash view.
+      [
+        'expo-splash-screen',
+        { image: './assets/icon.jpg', imageWidth: 160, backgroundColor: '#FFFFFF', dark: { image: './assets/icon.jpg', backgroundColor: '#1B1F27' } },
+      ],
       'expo-status-bar',
       'expo-image',
       'expo-asset',
