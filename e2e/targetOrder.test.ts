@@ -92,6 +92,37 @@ test('a row dragged from third to first stays first after a reload', async () =>
   await page.context().close();
 });
 
+test('a row held at the bottom edge scrolls a long list and lands last', async () => {
+  const codes = ['EUR', 'JPY', 'GBP', 'CHF', 'CAD', 'AUD', 'SEK', 'NOK', 'PLN'];
+  const { page, errors } = await newAppContext(suite.browser, stored(codes));
+  await openConverter(page);
+  const list = page.getByTestId('conversion-list');
+  const box = await list.boundingBox();
+  const grip = await page.getByTestId('drag-handle-EUR').boundingBox();
+  assert.ok(box && grip);
+  const x = grip.x + grip.width / 2;
+  const startY = grip.y + grip.height / 2;
+  const edgeY = box.y + box.height - 8;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, startY + ((edgeY - startY) * step) / 12);
+    await page.waitForTimeout(16);
+  }
+  // Held still at the edge: the list scrolls to its end under the row.
+  await page.waitForFunction(
+    (element) => element !== null && element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    await list.elementHandle(),
+    { timeout: 15_000 },
+  );
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/converter-held-at-edge.png` });
+  await page.mouse.up();
+  await waitForOrder(page, [...codes.slice(1), 'EUR']);
+  assert.deepEqual(await storedOrder(page), [...codes.slice(1), 'EUR']);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('"Move up" by keyboard does the same, and the dialog with its moves passes axe', async () => {
   const { page, errors } = await newAppContext(suite.browser, stored(['EUR', 'JPY', 'GBP']));
   await openConverter(page);

@@ -1,4 +1,4 @@
-import { createContext, memo, type ReactNode, useCallback, useContext } from 'react';
+import { createContext, memo, type ReactNode, useCallback, useContext, useRef } from 'react';
 import { FlatList, type ListRenderItem, Pressable, View, type ViewProps } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
@@ -30,7 +30,8 @@ export const ConversionList = memo(function ConversionList({ rows, selectionsRea
   const I18n = useI18n();
   const loading = status === 'loading';
   const numberStyle = useNumberStyle();
-  const { moves, drag, offset, rowHeight } = useRowMoves(rows, onMove);
+  const listRef = useRef<FlatList<ConversionPair>>(null);
+  const { moves, list, drag, offset, rowHeight } = useRowMoves(rows, onMove, listRef);
   const count = rows.length;
   const renderItem = useCallback<ListRenderItem<ConversionPair>>(
     ({ item, index }) => (
@@ -66,12 +67,17 @@ export const ConversionList = memo(function ConversionList({ rows, selectionsRea
   return (
     <DraggedIndex.Provider value={drag?.from ?? null}>
       <FlatList
+        ref={listRef}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         CellRendererComponent={ListCell}
-        // The pointer moves the row while it is held, not the list.
+        // The pointer moves the row while it is held, not the list; held near an edge, the row scrolls it.
         scrollEnabled={drag === null}
+        onScroll={(event) => list.scrolled(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        onLayout={(event) => list.laidOut(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => list.contentSized(height)}
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import { dropIndex, neighbourCode, rowShift } from './rowDrag';
+import { EDGE_SCROLL_MAX, EDGE_ZONE, dropIndex, edgeScrollSpeed, neighbourCode, rowShift } from './rowDrag';
 
 const H = 80;
 
@@ -40,5 +40,22 @@ describe('neighbourCode', () => {
   });
   it('has no neighbour for the only row', () => {
     expect([neighbourCode([{ toCurrency: 'EUR' }], 'EUR', -1), neighbourCode([{ toCurrency: 'EUR' }], 'EUR', 1)]).toEqual([null, null]);
+  });
+});
+
+describe('edgeScrollSpeed', () => {
+  const VIEW = 400;
+  it.each([
+    ['in the middle', 200, 0],
+    ['just inside the top zone', EDGE_ZONE - 1, 0],
+    ['at the top edge', 0, -EDGE_SCROLL_MAX],
+    ['above the list', -80, -EDGE_SCROLL_MAX],
+    ['half into the bottom zone', VIEW - EDGE_ZONE / 2, EDGE_SCROLL_MAX / 2],
+    ['below the list', VIEW + 80, EDGE_SCROLL_MAX],
+  ])('%s', (_case, pointerY, speed) => {
+    expect(edgeScrollSpeed(pointerY, VIEW)).toBe(speed);
+  });
+  it('never scrolls a list too short for two zones, or one not laid out', () => {
+    expect([edgeScrollSpeed(0, 100), edgeScrollSpeed(0, 0)]).toEqual([0, 0]);
   });
 });

@@ -25,3 +25,21 @@ export function neighbourCode(rows: readonly { toCurrency: string }[], code: str
   if (index < 0) return null;
   return rows[index + offset]?.toCurrency ?? null;
 }
+
+/** How near the list's top or bottom edge a held row makes the list scroll, and how fast at most (per frame). */
+export const EDGE_ZONE = 56;
+export const EDGE_SCROLL_MAX = 14;
+
+/**
+ * The list's scroll per frame while a row is held at `pointerY` (from the list's top edge) in a list
+ * `viewportHeight` high: faster the deeper into an edge's zone, up (negative) or down; none elsewhere, and none
+ * in a list too short to have two zones.
+ */
+export function edgeScrollSpeed(pointerY: number, viewportHeight: number): number {
+  if (viewportHeight < EDGE_ZONE * 3) return 0;
+  const depth = pointerY < EDGE_ZONE ? pointerY - EDGE_ZONE : pointerY > viewportHeight - EDGE_ZONE ? pointerY - (viewportHeight - EDGE_ZONE) : 0;
+  const share = Math.max(-1, Math.min(1, depth / EDGE_ZONE));
+  const speed = Math.round(share * EDGE_SCROLL_MAX);
+  // Not -0: no scroll is no scroll.
+  return speed === 0 ? 0 : speed;
+}
