@@ -140,6 +140,8 @@ test('"Move up" by keyboard does the same, and the dialog with its moves passes 
   await waitForOrder(page, ['EUR', 'GBP', 'JPY']);
   await page.keyboard.press('Enter');
   await waitForOrder(page, ['GBP', 'EUR', 'JPY']);
+  // A screen reader hears where the row went.
+  await page.locator('[aria-live="polite"]', { hasText: 'GBP moved to place 1 of 3' }).waitFor({ state: 'attached' });
   assert.equal(await moveUp.getAttribute('aria-disabled'), 'true');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/converter-move-dialog.png` });
 

@@ -399,6 +399,8 @@ describe('moving rows', () => {
     ]);
     fireEvent(row('GBP'), 'accessibilityAction', { nativeEvent: { actionName: 'moveUp' } });
     expect(shownOrder()).toEqual(['EUR', 'GBP', 'JPY']);
+    expect(screen.getByTestId('move-note').props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByText('GBP moved to place 2 of 3')).toBeTruthy();
     await settle();
     expect(await storedOrder()).toEqual(['EUR', 'GBP', 'JPY']);
     fireEvent(row('EUR'), 'accessibilityAction', { nativeEvent: { actionName: 'moveDown' } });

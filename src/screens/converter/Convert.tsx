@@ -39,6 +39,8 @@ export function Convert() {
   const { status, rates, day, savedAt, retry } = useConverterRates(ratesBase);
   const [amountStore] = useState(() => createAmountStore('0'));
   const [selected, setSelected] = useState<ConversionPair | null>(null);
+  // What a screen reader is told after a move: its own live region, as the row's place changes out of its sight.
+  const [moveNote, setMoveNote] = useState('');
   const rowActions = useRowActions({ amountStore, targets, locale: I18n.locale, removeTarget, restoreTarget });
   const baseAd = useInterstitialPlacement('converterBaseInterstitial');
   const addAd = useInterstitialPlacement('converterAddInterstitial');
@@ -71,11 +73,15 @@ export function Convert() {
   };
   const { locale } = I18n;
   const onMove = useCallback(
-    (code: string, destinationCode: string) =>
+    (code: string, destinationCode: string) => {
+      // The row takes the destination's place.
+      const place = pairs.findIndex((pair) => pair.toCurrency === destinationCode) + 1;
+      setMoveNote(targetOrderText(locale, 'moved', { code, place, count: pairs.length }));
       void moveTarget(code, destinationCode).then((saved) => {
         if (!saved) showCentredToast(targetOrderText(locale, 'moveFailed', { code }));
-      }),
-    [moveTarget, locale],
+      });
+    },
+    [moveTarget, locale, pairs],
   );
   // The dialog moves its row by one place and stays open, so that a row can be taken further.
   const onMoveBy = (pair: ConversionPair, by: -1 | 1) => {
@@ -124,6 +130,9 @@ export function Convert() {
           onMove={onMove}
         />
       </AmountStoreContext.Provider>
+      <AppText accessibilityLiveRegion="polite" style={styles.liveNote} testID="move-note">
+        {moveNote}
+      </AppText>
       <UndoBar removal={rowActions.removal} locale={I18n.locale} onUndo={rowActions.undo} onExpire={rowActions.expire} />
       <PairDialog
         pair={selected}
@@ -162,4 +171,6 @@ const useStyles = makeStyles((c) => ({
   ratesDate: { marginTop: 2, marginHorizontal: 16, fontSize: 12, color: c.SMOOTH_TEXT },
   staleRates: { fontWeight: '700', color: c.WARNING_TEXT },
   adCard: { backgroundColor: c.WHITE },
+  // Heard, not seen.
+  liveNote: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 }));
