@@ -106,6 +106,9 @@ const useStyles = makeStyles((c) => ({
     minHeight: 52,
     paddingHorizontal: 14,
     borderRadius: 12,
+    // The field's edge, seen against the card at 3:1 or more in either scheme.
+    borderWidth: 1,
+    borderColor: c.CONTROL_EDGE,
     backgroundColor: c.BG,
     fontSize: 24,
     // The face carries the weight; a platform weight on top would fake-bold it.

@@ -110,7 +110,8 @@ const useStyles = makeStyles((c) => ({
   copyText: { fontSize: 16, fontWeight: '700', color: c.BRAND_TEXT },
   buttons: { marginTop: 12, flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
   button: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  delete: { backgroundColor: c.DISABLE },
+  // Edged like the move buttons: its fill alone barely differs from the card.
+  delete: { backgroundColor: c.DISABLE, borderWidth: 2, borderColor: c.CONTROL_EDGE },
   deleteText: { fontSize: 16, fontWeight: '700', color: c.BLACK },
   edit: { backgroundColor: c.THEME_TEXT_FILL },
   move: { borderWidth: 2, borderColor: c.CONTROL_EDGE },
