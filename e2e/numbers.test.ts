@@ -128,7 +128,7 @@ test('the number format setting writes figures the German way, and back', async 
   };
   const choose = async (example: RegExp) => {
     await page.getByRole('button', { name: GERMAN.settings }).click();
-    await page.getByRole('button', { name: /^Zahlenformat, / }).click();
+    await page.getByRole('button', { name: /^Zahlenformat/ }).click();
     await page.getByRole('radio', { name: example }).click();
     await page.getByRole('radio').first().waitFor({ state: 'detached' });
     const value = await page.getByTestId('number-format-value').textContent();

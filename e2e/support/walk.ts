@@ -75,7 +75,7 @@ async function swipeToNext(page: Page, nextTitle: string | undefined): Promise<v
 /** Searches the picker on screen for a code, marks it and confirms. */
 export async function pickCurrency(page: Page, code: string): Promise<void> {
   const search = page.getByRole('textbox', { name: 'Search' });
-  await search.waitFor({ timeout: 10_000 });
+  await search.waitFor({ timeout: 30_000 });
   await quiet(page);
   await search.fill(code.toLowerCase());
   await currencyRow(page, 'radio', code).click();
@@ -103,7 +103,8 @@ export async function walkFirstRun(page: Page, appUrl: string, options: FirstRun
   await button(page, 'Done').click();
 
   for (const [index, title] of SLIDE_TITLES.entries()) {
-    await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 });
+    // A busy machine can take long over a slide (and the ad before it): a limit, not a wait.
+    await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 30_000 });
     await quiet(page);
     if (index === 0 || index === SLIDE_TITLES.length - 1) await onScreen?.(`intro-${index + 1}`);
     if (swipeOn.includes(index)) await swipeToNext(page, SLIDE_TITLES[index + 1]);
@@ -119,7 +120,7 @@ export async function walkFirstRun(page: Page, appUrl: string, options: FirstRun
   await onScreen?.('welcome-base');
   await button(page, 'Done').click();
 
-  await page.getByRole('checkbox').first().waitFor({ timeout: 10_000 });
+  await page.getByRole('checkbox').first().waitFor({ timeout: 30_000 });
   await quiet(page);
   for (const code of targets) {
     await search.fill(code.toLowerCase());
@@ -127,6 +128,6 @@ export async function walkFirstRun(page: Page, appUrl: string, options: FirstRun
   }
   await onScreen?.('welcome-targets');
   await button(page, 'Done').click();
-  await page.getByRole('heading', { name: 'Fenwaro Converter', exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: 'Fenwaro Converter', exact: true }).waitFor({ timeout: 30_000 });
   await quiet(page);
 }
