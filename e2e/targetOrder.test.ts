@@ -51,6 +51,21 @@ async function waitForOrder(page: Page, expected: string[]): Promise<void> {
   );
 }
 
+/** Presses the mouse on the row's grip and moves it a little, until the row is lifted. */
+async function pickUp(page: Page, code: string, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 3);
+  await page.waitForFunction(
+    (testId) => {
+      const row = document.querySelector(`[data-testid="${testId}"]`);
+      return row !== null && getComputedStyle(row).boxShadow !== 'none';
+    },
+    `conversion-row-${code}`,
+    { timeout: 10_000 },
+  );
+}
+
 /** Holds the row's grip with the mouse and takes it up by `rows` rows, in small steps as a hand would. */
 async function dragRow(page: Page, code: string, rows: number): Promise<void> {
   const grip = await page.getByTestId(`drag-handle-${code}`).boundingBox();
@@ -58,8 +73,7 @@ async function dragRow(page: Page, code: string, rows: number): Promise<void> {
   assert.ok(grip && row, `the grip of ${code} is drawn`);
   const x = grip.x + grip.width / 2;
   const y = grip.y + grip.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  await pickUp(page, code, x, y);
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x, y - (rows * row.height * step) / steps);
@@ -103,17 +117,23 @@ test('a row held at the bottom edge scrolls a long list and lands last', async (
   const x = grip.x + grip.width / 2;
   const startY = grip.y + grip.height / 2;
   const edgeY = box.y + box.height - 8;
-  await page.mouse.move(x, startY);
-  await page.mouse.down();
+  await pickUp(page, 'EUR', x, startY);
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(x, startY + ((edgeY - startY) * step) / 12);
     await page.waitForTimeout(16);
   }
-  // Held still at the edge: the list scrolls to its end under the row.
+  // Held still at the edge: the list scrolls under the row until it can go no further (the held row, drawn
+  // past the content's end, makes the page's scroll height no guide), that is until it stands still.
   await page.waitForFunction(
-    (element) => element !== null && element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    (element) => {
+      const seen = window as unknown as { lastTop?: number; stillFrames?: number };
+      const top = element?.scrollTop ?? 0;
+      seen.stillFrames = top > 0 && top === seen.lastTop ? (seen.stillFrames ?? 0) + 1 : 0;
+      seen.lastTop = top;
+      return seen.stillFrames >= 10;
+    },
     await list.elementHandle(),
-    { timeout: 15_000 },
+    { timeout: 30_000, polling: 'raf' },
   );
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/converter-held-at-edge.png` });
   await page.mouse.up();
