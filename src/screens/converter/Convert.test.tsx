@@ -21,7 +21,7 @@ import { createRateServiceClient, rateService } from '../../rates/rateService';
 import { testClientConfig } from '../../rates/testing/nodeFetch';
 import { SERVER_TIME_MS, type TestServer, sendJson, startTestServer } from '../../rates/testing/testServer';
 import { saveBaseCurrency, saveTargetCurrencies } from '../../selections/currencySelections';
-import { resetNumberFormatChoice, setNumberFormatChoice } from '../../format/numberFormatSetting';
+import { numberFormatChoice } from '../../format/numberFormatSetting';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { ToastHost } from '../../ui/ToastHost';
 import { Convert } from './Convert';
@@ -112,7 +112,7 @@ async function backFromPicker(view: Awaited<ReturnType<typeof renderConverter>>)
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetNumberFormatChoice();
+  numberFormatChoice.reset();
 });
 
 // Fake timers keep the list's own batching timers inside act; only the HTTP tests run on real time.
@@ -173,7 +173,7 @@ describe('Convert', () => {
     fireEvent(germanField(), 'blur');
     expect([germanField().props.value, ...rowTexts('EUR').slice(-2)]).toEqual(['1234.5', '1 : 0.920', '1135.740']);
 
-    await act(() => setNumberFormatChoice('language'));
+    await act(() => numberFormatChoice.set('language'));
     expect([germanField().props.value, ...rowTexts('EUR').slice(-2)]).toEqual(['1.234,5', '1 : 0,920', '1.135,740']);
     expect(rowTexts('IDR').slice(-2)).toEqual(['1 : 16.250,000', '20.060.625,000']);
     // No grouping while the amount is typed in.
@@ -181,7 +181,7 @@ describe('Convert', () => {
     expect(germanField().props.value).toBe('1234,5');
     expect(await AsyncStorage.getItem('numberFormat')).toBe('language');
 
-    await act(() => setNumberFormatChoice('plain'));
+    await act(() => numberFormatChoice.set('plain'));
     expect([germanField().props.value, ...rowTexts('EUR').slice(-2)]).toEqual(['1234.5', '1 : 0.920', '1135.740']);
   });
 

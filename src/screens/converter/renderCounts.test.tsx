@@ -7,7 +7,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { DEFAULT_AD_UNIT_IDS, entryName, REMOTE_PARAMS } from '../../ads/placements';
 import { INITIAL_REMOTE_FLAG_MAP } from '../../ads/remoteFlags';
-import { type NumberFormatChoice, resetNumberFormatChoice, setNumberFormatChoice } from '../../format/numberFormatSetting';
+import { type NumberFormatChoice, numberFormatChoice } from '../../format/numberFormatSetting';
 import { fakeAds } from '../../platform/ads/fake';
 import { rateQueryKeys } from '../../rates/queryKeys';
 import { saveBaseCurrency, saveTargetCurrencies } from '../../selections/currencySelections';
@@ -73,7 +73,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  resetNumberFormatChoice();
+  numberFormatChoice.reset();
 });
 
 // Every figure of the long amount is set in the smallest type, and of "1" in the largest, in either format: those
@@ -86,7 +86,7 @@ it.each<[NumberFormatChoice, string, string]>([
   ['plain', 'en-US', 'From'],
   ['language', 'de-DE', 'Von'],
 ])('redraws only the field and the figures on a keystroke, in the %s format', async (format, locale, label) => {
-  await act(() => setNumberFormatChoice(format));
+  await act(() => numberFormatChoice.set(format));
   const mount = await renderConverter(locale);
   // Each counted part is on the screen and counted, with the ad card, the date line and the list drawn.
   expect(Object.keys(mount.renders).sort()).toEqual([...COUNTED].sort());

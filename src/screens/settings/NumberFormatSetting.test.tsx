@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { resetNumberFormatChoice } from '../../format/numberFormatSetting';
+import { numberFormatChoice } from '../../format/numberFormatSetting';
 import { ToastHost } from '../../ui/ToastHost';
 import { Setting } from './Setting';
 
@@ -30,7 +30,7 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetNumberFormatChoice();
+  numberFormatChoice.reset();
 });
 
 describe('the number format setting', () => {

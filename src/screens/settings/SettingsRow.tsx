@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon, makeStyles, usePalette } from '../../ui';
+import { AppText, Icon, LtrText, makeStyles, usePalette } from '../../ui';
 
 export interface SettingsRowProps {
   icon: ReactNode;
   label: string;
   /** The current choice, at the right. The row is named by what it shows: the label, then the choice. */
   value?: string;
+  /** The value reads left to right in every language (a figure). */
+  valueReadsLtr?: boolean;
+  valueTestID?: string;
   /** A line above the row: every row but the card's first. */
   divider: boolean;
   onPress: () => void;
@@ -15,9 +18,10 @@ export interface SettingsRowProps {
 }
 
 /** One row of the settings card: icon, label, the current value if any, and a chevron. */
-export function SettingsRow({ icon, label, value, divider, onPress, testID }: SettingsRowProps) {
+export function SettingsRow({ icon, label, value, valueReadsLtr, valueTestID, divider, onPress, testID }: SettingsRowProps) {
   const styles = useStyles();
   const palette = usePalette();
+  const ValueText = valueReadsLtr ? LtrText : AppText;
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,9 +34,9 @@ export function SettingsRow({ icon, label, value, divider, onPress, testID }: Se
         {label}
       </AppText>
       {value ? (
-        <AppText style={styles.value} numberOfLines={1}>
+        <ValueText style={styles.value} numberOfLines={1} testID={valueTestID}>
           {value}
-        </AppText>
+        </ValueText>
       ) : null}
       <Icon type="Entypo" name="chevron-thin-right" size={18} color={palette.SMOOTH} />
     </Pressable>
