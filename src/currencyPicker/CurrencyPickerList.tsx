@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n } from '../app/store/hooks';
 import { catalogueFailureText } from '../localization/catalogueFailureTexts';
 import type { Currency } from '../rates/currency';
-import { AppText, makeStyles, usePalette } from '../ui';
+import { AppText, makeStyles, RetryButton, usePalette } from '../ui';
 import { type ChoiceKind, type MarkShape, ROW_HEIGHT } from './CurrencyRow';
 import { CurrencyRowGroup } from './CurrencyRowGroup';
 import { prefetchFlags } from './flagPrefetch';
@@ -126,9 +126,7 @@ function CatalogueFailureView({ locale, retryText, onRetry }: CatalogueFailureVi
     <View style={[styles.empty, styles.failure]} accessibilityLiveRegion="polite">
       <AppText style={styles.failedText}>{catalogueFailureText(locale, 'failed')}</AppText>
       <AppText style={styles.hintText}>{catalogueFailureText(locale, 'hint')}</AppText>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <AppText style={styles.retryText}>{retryText}</AppText>
-      </Pressable>
+      <RetryButton label={retryText} onPress={onRetry} />
     </View>
   );
 }
@@ -152,15 +150,4 @@ const useStyles = makeStyles((c) => ({
   failure: { paddingHorizontal: 16 },
   failedText: { fontSize: 16, fontWeight: '700', color: c.BLACK, textAlign: 'center' },
   hintText: { marginTop: 6, fontSize: 14, color: c.SMOOTH_TEXT, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    minWidth: 120,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.THEME_TEXT_FILL,
-  },
-  retryText: { fontSize: 16, fontWeight: '700', color: c.ON_THEME },
 }));

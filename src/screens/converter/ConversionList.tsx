@@ -1,9 +1,9 @@
 import { createContext, memo, type ReactNode, useCallback, useContext, useRef } from 'react';
-import { FlatList, type ListRenderItem, Pressable, View, type ViewProps } from 'react-native';
+import { FlatList, type ListRenderItem, View, type ViewProps } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
 import { useNumberStyle } from '../../format/numberFormatSetting';
-import { AppText, makeStyles } from '../../ui';
+import { AppText, makeStyles, RetryButton } from '../../ui';
 import { ConversionRow } from './ConversionRow';
 import type { ConversionPair } from './conversionRows';
 import { rowShift } from './rowDrag';
@@ -58,9 +58,7 @@ export const ConversionList = memo(function ConversionList({ rows, selectionsRea
   if (status === 'failed') {
     return (
       <Centred text={I18n.t('f5046d4aee8')}>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <AppText style={styles.retryText}>{I18n.t('e4c8a61e8d4')}</AppText>
-        </Pressable>
+        <RetryButton label={I18n.t('e4c8a61e8d4')} onPress={onRetry} />
       </Centred>
     );
   }
@@ -112,15 +110,4 @@ const useStyles = makeStyles((c) => ({
   content: { paddingBottom: 24 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   message: { fontSize: 15, color: c.SMOOTH_TEXT, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    minWidth: 120,
-    height: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.THEME_TEXT_FILL,
-  },
-  retryText: { fontSize: 16, fontWeight: '700', color: c.ON_THEME },
 }));
