@@ -12,3 +12,8 @@ export function weightBesideFace(_faceWeight: '400' | '500' | '700'): TextStyle[
 export function lineBreakFor(_locale: string | undefined): TextStyle | undefined {
   return undefined;
 }
+
+/** Text as drawn: Android segments Chinese lines itself. */
+export function wordBreaksFor(_locale: string | undefined, text: string): string {
+  return text;
+}
