@@ -1,13 +1,9 @@
-import { useState } from 'react';
-
 import { useI18n } from '../../app/store/hooks';
 import { CONVERTER_DECIMALS, figureText } from '../../format/figureText';
 import { type NumberFormatChoice, numberFormatChoice, numberStyleFor } from '../../format/numberFormatSetting';
 import { numberFormatText } from '../../localization/numberFormatTexts';
 import { Icon, usePalette } from '../../ui';
-import { showCentredToast } from '../../ui/ToastHost';
-import { ChoiceDialog } from './ChoiceDialog';
-import { SettingsRow } from './SettingsRow';
+import { ChoiceSettingRow } from './ChoiceSettingRow';
 
 // Each choice is shown by what it makes of this number.
 const EXAMPLE = 1234.567;
@@ -24,38 +20,22 @@ export function NumberFormatRow({ divider }: { divider: boolean }) {
   const colors = usePalette();
   const { locale } = useI18n();
   const current = numberFormatChoice.use();
-  const [open, setOpen] = useState(false);
-  const label = numberFormatText(locale, 'numberFormat');
-
-  const choose = (choice: NumberFormatChoice) => {
-    setOpen(false);
-    numberFormatChoice.set(choice).catch(() => showCentredToast(numberFormatText(locale, 'notSaved')));
-  };
-
   return (
-    <>
-      <SettingsRow
-        icon={<Icon type="Ionicons" name="calculator-outline" size={24} color={colors.THEME} />}
-        label={label}
-        value={exampleOf(current, locale)}
-        valueReadsLtr
-        valueTestID="number-format-value"
-        divider={divider}
-        onPress={() => setOpen(true)}
-      />
-      <ChoiceDialog
-        visible={open}
-        title={label}
-        choices={CHOICES.map(({ choice, caption }) => ({
-          value: choice,
-          text: exampleOf(choice, locale),
-          caption: numberFormatText(locale, caption),
-          ltr: true,
-        }))}
-        current={current}
-        onChoose={choose}
-        onClose={() => setOpen(false)}
-      />
-    </>
+    <ChoiceSettingRow
+      icon={<Icon type="Ionicons" name="calculator-outline" size={24} color={colors.THEME} />}
+      label={numberFormatText(locale, 'numberFormat')}
+      value={exampleOf(current, locale)}
+      valueReadsLtr
+      valueTestID="number-format-value"
+      divider={divider}
+      choices={CHOICES.map(({ choice, caption }) => ({
+        value: choice,
+        text: exampleOf(choice, locale),
+        caption: numberFormatText(locale, caption),
+        ltr: true,
+      }))}
+      current={current}
+      choose={numberFormatChoice.set}
+    />
   );
 }
