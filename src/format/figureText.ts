@@ -1,5 +1,5 @@
-// The figures the app shows: rates and converted amounts with a fixed number of decimals, and never a non-zero
-// value written as nothing but zeros.
+// The figures the app shows: rates and converted amounts with a fixed number of decimals, never a non-zero
+// value written as nothing but zeros, and no more digits than a double holds.
 import { canonicalNumberText } from './numberText';
 import { type NumberStyle, styleNumberText } from './numberStyle';
 
@@ -8,12 +8,21 @@ export const CONVERTER_DECIMALS = 3;
 export const TOOLTIP_DECIMALS = 2;
 
 const SIGNIFICANT = 3;
+/** Digits a double carries exactly; any further ones are noise of its binary value. */
+const MAX_SIGNIFICANT = 15;
 
-/** |value| with exactly `decimals` decimals, from its exact binary value, halves away from zero. */
+/**
+ * |value| with exactly `decimals` decimals, from its exact binary value, halves away from zero; past fifteen
+ * significant digits the rest are written as zeros ("19441640976876900.000"), never in exponent form.
+ */
 function fixedDigits(magnitude: number, decimals: number): string {
-  // toFixed turns to exponent form from 1e21 on; such a value is a whole number, written out in full.
-  if (magnitude < 1e21) return magnitude.toFixed(decimals);
-  return `${BigInt(magnitude).toString()}.${'0'.repeat(decimals)}`;
+  const [mantissa = '', exponentText = ''] = magnitude.toExponential(MAX_SIGNIFICANT - 1).split('e');
+  const integerDigits = Number(exponentText) + 1;
+  if (integerDigits + decimals <= MAX_SIGNIFICANT) return magnitude.toFixed(decimals);
+  const digits = mantissa.replace('.', '');
+  const integer = digits.slice(0, integerDigits).padEnd(integerDigits, '0');
+  const fraction = digits.slice(integerDigits).padEnd(decimals, '0');
+  return decimals === 0 ? integer : `${integer}.${fraction}`;
 }
 
 /** A magnitude under 1 with three significant digits, in fixed notation however small: 0.0000555. */
@@ -25,7 +34,7 @@ function significantDigits(magnitude: number): string {
 }
 
 /**
- * The plain text of a figure: `decimals` decimals ("0.920"), or three significant digits when the value is under
+ * The plain text of a figure: `decimals` decimals ("0.920") within fifteen significant digits, or three significant digits when the value is under
  * one unit of the last decimal and not zero ("0.0000555" in place of "0.000"). Infinite values and NaN are
  * written as themselves.
  */

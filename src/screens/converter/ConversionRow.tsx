@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Animated, type AccessibilityActionEvent, Pressable, type TextStyle, View } from 'react-native';
+import { Animated, type AccessibilityActionEvent, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { currencyLabel } from '../../localization/currencyNames/currencyNames';
 import { useCurrencyName } from '../../localization/currencyNames/useCurrencyNames';
-import { AppText, LtrText, makeStyles } from '../../ui';
+import { AppText, LtrText, makeStyles, usePalette } from '../../ui';
 import type { Palette } from '../../ui/theme';
 import type { NumberStyle } from '../../format/numberStyle';
 import { useI18n } from '../../app/store/hooks';
@@ -12,6 +12,7 @@ import { targetOrderText } from '../../localization/targetOrderTexts';
 import { useShownAmount } from './amountStore';
 import { type ConversionPair, convertedAmountText, rateLineText, withAmount } from './conversionRows';
 import { FIGURE_IN_PLACE, figurePlace } from './figurePlace';
+import { FIGURE_SIZES, figureSizeFor, figureWidth } from './figureSize';
 import { DragHandle } from './DragHandle';
 import { RoundFlag } from './RoundFlag';
 import type { RowMoves } from './useRowMoves';
@@ -136,7 +137,7 @@ function RowLabel({ item, loading, onView, onCopy, numberStyle, moves, canMoveUp
 
 interface FigureReaders {
   figureOf: (pair: ConversionPair, amount: number) => string;
-  typeSizeFor: (pair: ConversionPair, amount: number) => 0 | 1 | 2;
+  typeSizeFor: (pair: ConversionPair, amount: number) => number;
 }
 
 // The same readers for the same style: a new one would have every figure read the store again.
@@ -154,11 +155,7 @@ function figureReaders(style: NumberStyle): FigureReaders {
     readers = {
       figureOf,
       // The whole figure is the only amount shown, so a long one gets smaller type rather than an ellipsis.
-      typeSizeFor(pair, amount) {
-        const { length } = figureOf(pair, amount);
-        if (length <= 13) return 0;
-        return length <= 17 ? 1 : 2;
-      },
+      typeSizeFor: (pair, amount) => figureSizeFor(figureOf(pair, amount).length),
     };
     readersByStyle.set(style, readers);
   }
@@ -170,11 +167,12 @@ function figureReaders(style: NumberStyle): FigureReaders {
  * the figure itself is the one thing a keystroke redraws.
  */
 function ConvertedAmount({ pair, readers }: { pair: ConversionPair; readers: FigureReaders }) {
-  const styles = useStyles();
+  const sizes = useSizeStyles();
   const size = useShownAmount(readers.typeSizeFor, pair);
+  const { place, text } = sizes[size] ?? sizes[sizes.length - 1]!;
   return (
-    <View style={styles.amountPlace}>
-      <LtrText style={styles[AMOUNT_STYLES[size]]} numberOfLines={1} testID={`conversion-amount-${pair.toCurrency}`}>
+    <View style={place}>
+      <LtrText style={text} numberOfLines={1} testID={`conversion-amount-${pair.toCurrency}`}>
         <Figure pair={pair} figureOf={readers.figureOf} />
       </LtrText>
     </View>
@@ -209,15 +207,29 @@ const useStyles = makeStyles((c) => ({
   code: { fontSize: 16, fontWeight: '700', color: c.BLACK },
   name: { fontSize: 12, color: c.SMOOTH_TEXT },
   rate: { marginTop: 2, fontSize: 13, color: c.SMOOTH_TEXT },
-  amountPlace: { flex: 1, marginStart: 12, ...figurePlace(AMOUNT_LINE) },
-  amount: amountText(c, 20),
-  longAmount: amountText(c, 16),
-  veryLongAmount: amountText(c, 13),
   placeholder: { borderRadius: 4, backgroundColor: c.DISABLE },
   ratePlaceholder: { marginTop: 6, width: 64, height: 10 },
   amountPlaceholder: { marginStart: 'auto', width: 88, height: 18 },
 }));
 
+interface SizeStyle {
+  place: ViewStyle;
+  text: TextStyle;
+}
+
 // One style per type size, made once per palette: the figure's text takes the same style object until its type
 // size changes.
-const AMOUNT_STYLES = ['amount', 'longAmount', 'veryLongAmount'] as const;
+const sizeStylesByPalette = new WeakMap<Palette, readonly SizeStyle[]>();
+
+function useSizeStyles(): readonly SizeStyle[] {
+  const c = usePalette();
+  let sizes = sizeStylesByPalette.get(c);
+  if (!sizes) {
+    sizes = FIGURE_SIZES.map(({ fontSize }, step) => ({
+      place: { flex: 1, marginStart: 12, minWidth: figureWidth(step), ...figurePlace(AMOUNT_LINE) },
+      text: amountText(c, fontSize),
+    }));
+    sizeStylesByPalette.set(c, sizes);
+  }
+  return sizes;
+}

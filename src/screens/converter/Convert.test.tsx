@@ -143,14 +143,19 @@ describe('Convert', () => {
     await renderConverter({ queryClient: cachedRates('USD', { EUR: 2 }) });
     const hint = () => screen.queryByTestId('amount-hint')?.props.children ?? null;
     const type = (...texts: string[]) => () => texts.forEach((text) => fireEvent.changeText(amountField(), text));
+    const wait = (ms: number) => () => act(() => jest.advanceTimersByTime(ms));
     const steps: [string, () => void, string, string, string | null][] = [
       // step, what the field shows after it, the figure, the hint
       ['12', type('1', '12'), '12', '24.000', null],
       ['a letter after 12', type('12a'), '12', '24.000', 'Only digits and one decimal mark'],
-      ['a key it takes', type('125'), '125', '250.000', null],
+      // The key after a refused one is taken, and the hint stays for its time.
+      ['a key it takes', type('125'), '125', '250.000', 'Only digits and one decimal mark'],
+      ['almost four seconds on', wait(3999), '125', '250.000', 'Only digits and one decimal mark'],
+      ['four seconds on', wait(1), '125', '250.000', null],
       ['1,5 typed', type('', '1', '1,', '1,5'), '1.5', '3.000', null],
       ['a second mark', type('1.5,'), '1.5', '3.000', 'Only digits and one decimal mark'],
-      ['a paste with grouping', type('1.000,50'), '1000.50', '2001.000', null],
+      ['a second refusal later on', () => (wait(3000)(), type('1.5x')(), wait(3000)()), '1.5', '3.000', 'Only digits and one decimal mark'],
+      ['a paste with grouping, after the hint', () => (wait(1000)(), type('1.000,50')()), '1000.50', '2001.000', null],
       ['0012.50 then blur', () => (type('0012.50')(), fireEvent(amountField(), 'blur')), '12.5', '25.000', null],
       ['16 digits', type('1234567890123456'), '12.5', '25.000', 'At most 15 digits before the decimal mark'],
       ['a blur, which ends the hint', () => fireEvent(amountField(), 'blur'), '12.5', '25.000', null],

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
@@ -43,9 +43,25 @@ export const FromCard = memo(function FromCard({ baseCode, onSelectBase }: FromC
   );
 });
 
+/** How long a refusal's hint stays: the keys typed after it are taken, and must not wipe it at once. */
+const REFUSAL_HINT_MS = 4000;
+
+/** The hint of the last refusal, until its time is up or the field is left. */
+function useRefusalHint() {
+  const [refusal, setRefusal] = useState<{ reason: AmountRefusal } | null>(null);
+  useEffect(() => {
+    if (!refusal) return undefined;
+    const timer = setTimeout(() => setRefusal(null), REFUSAL_HINT_MS);
+    return () => clearTimeout(timer);
+  }, [refusal]);
+  // A new object each time: a second refusal starts the hint's time again.
+  return [refusal?.reason ?? null, (reason: AmountRefusal | null) => setRefusal(reason ? { reason } : null)] as const;
+}
+
 /**
  * The amount text of the screen's store, shown in the chosen number style (grouped once typing ends); typing
- * redraws this field, not the card around it. What it cannot take is refused whole, with a hint under it.
+ * redraws this field, not the card around it. What it cannot take is refused whole, with a hint under it that
+ * stays a while, so that a refused key followed by one it takes ("1", "e", "5") still leaves word of it.
  */
 function AmountField({ label, locale }: { label: string; locale: string | undefined }) {
   const colors = usePalette();
@@ -53,12 +69,12 @@ function AmountField({ label, locale }: { label: string; locale: string | undefi
   const [amountText, store] = useAmountText();
   const style = useNumberStyle();
   const [typing, setTyping] = useState(false);
-  const [refusal, setRefusal] = useState<AmountRefusal | null>(null);
+  const [refusal, setRefusal] = useRefusalHint();
   const shown = shownAmountText(amountText, style, typing);
   const onChangeText = (next: string) => {
     const edit = readAmountEdit(shown, next, { style, languageDecimal: languageNumberStyle(locale).decimal });
     if (edit.ok) store.setText(edit.text);
-    setRefusal(edit.ok ? null : edit.reason);
+    else setRefusal(edit.reason);
   };
   return (
     <>
@@ -86,14 +102,20 @@ function AmountField({ label, locale }: { label: string; locale: string | undefi
         style={styles.amount}
         testID="amount-field"
       />
-      {refusal ? (
-        <AppText accessibilityLiveRegion="polite" style={styles.hint} testID="amount-hint">
-          {amountFieldText(locale, refusal)}
-        </AppText>
-      ) : null}
+      {refusal ? <RefusalHint text={amountFieldText(locale, refusal)} /> : null}
     </>
   );
 }
+
+/** Drawn once per refusal: the keys typed while it shows pass it by. */
+const RefusalHint = memo(function RefusalHint({ text }: { text: string }) {
+  const styles = useStyles();
+  return (
+    <AppText accessibilityLiveRegion="polite" style={styles.hint} testID="amount-hint">
+      {text}
+    </AppText>
+  );
+});
 
 const useStyles = makeStyles((c) => ({
   card: { marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 16, backgroundColor: c.WHITE },

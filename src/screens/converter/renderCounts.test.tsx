@@ -76,8 +76,8 @@ afterEach(() => {
   numberFormatChoice.reset();
 });
 
-// Every figure of the long amount is set in the smallest type, and of "1" in the largest, in either format: those
-// steps redraw the three figures' texts. The rates and amounts are exact in binary, so no figure ends in noise.
+// Every figure of the long amount is set in smaller type, and of "1" in the largest, in either format: those
+// steps redraw the three figures' texts. The long figure has sixteen significant digits: the last is written as 0.
 const RESIZED = { LtrText: 3, AppText: 3 };
 // A refused key shows the field's hint under it.
 const HINTED = { AppText: 1 };
@@ -95,7 +95,7 @@ it.each<[NumberFormatChoice, string, string]>([
   const field = () => screen.getByLabelText(label);
   const key = (text: string) => () => fireEvent.changeText(field(), text);
   const plain = format === 'plain';
-  const long = plain ? '16975308489196.750' : '16.975.308.489.196,750';
+  const long = plain ? '16975308489196.800' : '16.975.308.489.196,800';
   const steps: [string, () => void, Record<string, number>, string, string][] = [
     // step, what it rendered of the counted parts, the field after it, the CAD figure after it
     ['focus', () => fireEvent(field(), 'focus'), {}, '0', plain ? '0.000' : '0,000'],
