@@ -161,3 +161,30 @@ test('the number format setting writes figures the German way, and back', async 
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('a refused key leaves its hint while the next key is taken, and the largest amounts show their figures whole', async () => {
+  const targets = ['USD', 'XAU', 'KWD', 'VND', 'JPY'];
+  const { page, errors } = await newAppContext(suite.browser, stored('IDR', targets, 'de-DE'));
+  await openConverter(page, GERMAN);
+  const amount = page.getByRole('textbox', { name: GERMAN.from });
+
+  await amount.fill('');
+  await amount.pressSequentially('1e5');
+  assert.equal(await amount.inputValue(), '15');
+  await page.getByText('Nur Ziffern und ein Dezimaltrennzeichen').waitFor();
+
+  await amount.fill('');
+  await amount.pressSequentially('999999999999999');
+  await amount.blur();
+  const rates = await suite.rates.ratesFor('IDR');
+  for (const code of targets) {
+    const text = plainFigureText(999999999999999 * (rates[code] ?? NaN), CONVERTER_DECIMALS);
+    await figure(page, code).getByText(text, { exact: true }).waitFor();
+    // Cut short, the text would be wider than its place (and end in an ellipsis).
+    const fits = await figure(page, code).evaluate((node) => node.scrollWidth <= node.clientWidth);
+    assert.ok(fits, `${code} ${text} fits its place`);
+  }
+  await page.screenshot({ path: `${SHOTS}/numbers-largest.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
