@@ -140,7 +140,7 @@ test("the native ad's button is drawn as the ad's own, and a tap opens the adver
 
 // Sent as text, as FOCUSED below. Controls of the screen on top smaller than 44 × 44; zero-size focus guards of
 // dialogs are no controls.
-const SMALL_CONTROLS = `(() => [...document.querySelectorAll('button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], a')]
+const SMALL_CONTROLS = `(() => [...document.querySelectorAll('button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], a, input')]
   .filter((element) => !element.closest('[inert], [aria-hidden="true"]'))
   .map((element) => {
     const box = element.getBoundingClientRect();
@@ -219,11 +219,15 @@ test('the keyboard reaches only the screen on top, in the order drawn; Enter ope
   const rows = stops.map((stop) => stop.y);
   assert.deepEqual(rows, [...rows].sort((a, b) => a - b), `top to bottom: ${JSON.stringify(stops)}`);
 
-  await page.getByRole('button', { name: 'GBP' }).first().focus();
+  // Focus moves into the dialog, onto its first button, and back to the row when it closes.
+  const gbpRow = page.getByRole('button', { name: 'GBP' }).first();
+  await gbpRow.focus();
   await page.keyboard.press('Enter');
   await button(page, 'Edit').waitFor();
+  await page.waitForFunction((element) => element === document.activeElement, await button(page, 'Copy').elementHandle());
   await page.keyboard.press('Escape');
   await button(page, 'Edit').waitFor({ state: 'detached' });
   await heading(page, 'Convert').waitFor();
+  await page.waitForFunction((element) => element === document.activeElement, await gbpRow.elementHandle());
   await context.close();
 });

@@ -1,3 +1,4 @@
+import { type Ref, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
@@ -5,6 +6,7 @@ import { figureActionText } from '../../localization/figureActionTexts';
 import { targetOrderText } from '../../localization/targetOrderTexts';
 import { useI18n } from '../../app/store/hooks';
 import { AppText, LtrText, makeStyles } from '../../ui';
+import { focusDialogControl } from '../../ui/dialogFocus';
 import type { ConversionPair } from './conversionRows';
 import { RoundFlag } from './RoundFlag';
 
@@ -29,9 +31,14 @@ export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy, canMoveUp,
   const I18n = useI18n();
   const visible = Boolean(pair?.toCurrency);
   const pairText = pair ? `${pair.fromCurrency}/${pair.toCurrency}` : '';
+  // The keyboard starts on the card's first button: Copy, else the first move, else Delete.
+  const copyRef = useRef<View>(null);
+  const firstMoveRef = useRef<View>(null);
+  const deleteRef = useRef<View>(null);
+  const onShow = () => focusDialogControl(copyRef.current ?? firstMoveRef.current ?? deleteRef.current);
   return (
     // Named by its pair, as a screen reader announces the dialog before its content.
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} accessibilityLabel={pairText}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} onShow={onShow} accessibilityLabel={pairText}>
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"
@@ -49,19 +56,24 @@ export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy, canMoveUp,
             </View>
             <LtrText style={styles.pair}>{pairText}</LtrText>
             {pair.rate > 0 ? (
-              <Pressable accessibilityRole="button" onPress={() => onCopy(pair)} style={styles.copy}>
+              <Pressable ref={copyRef} accessibilityRole="button" onPress={() => onCopy(pair)} style={styles.copy}>
                 <AppText style={styles.copyText}>{figureActionText(I18n.locale, 'copy')}</AppText>
               </Pressable>
             ) : null}
             {canMoveUp || canMoveDown ? (
               <View style={styles.buttons}>
                 {/* Kept while it cannot act, so that the keyboard's focus stays on it at the end of the list. */}
-                <MoveButton label={targetOrderText(I18n.locale, 'moveUp')} enabled={canMoveUp} onPress={() => onMoveBy(pair, -1)} />
+                <MoveButton
+                  ref={firstMoveRef}
+                  label={targetOrderText(I18n.locale, 'moveUp')}
+                  enabled={canMoveUp}
+                  onPress={() => onMoveBy(pair, -1)}
+                />
                 <MoveButton label={targetOrderText(I18n.locale, 'moveDown')} enabled={canMoveDown} onPress={() => onMoveBy(pair, 1)} />
               </View>
             ) : null}
             <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={() => onDelete(pair)} style={[styles.button, styles.delete]}>
+              <Pressable ref={deleteRef} accessibilityRole="button" onPress={() => onDelete(pair)} style={[styles.button, styles.delete]}>
                 <AppText style={styles.deleteText}>{I18n.t('d574c7803f')}</AppText>
               </Pressable>
               <Pressable accessibilityRole="button" onPress={() => onEdit(pair)} style={[styles.button, styles.edit]}>
@@ -75,10 +87,18 @@ export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy, canMoveUp,
   );
 }
 
-function MoveButton({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
+interface MoveButtonProps {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  ref?: Ref<View>;
+}
+
+function MoveButton({ label, enabled, onPress, ref }: MoveButtonProps) {
   const styles = useStyles();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
