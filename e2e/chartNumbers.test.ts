@@ -173,7 +173,7 @@ test('Back works under the loading cover, and a failed history shows its failure
   await page.unroute('**/exchange/history**');
   await page.route('**/exchange/history**', (route) => route.abort('connectionrefused'));
   await openChart(page);
-  const failure = page.getByText('Error: No chart data available');
+  const failure = page.getByText('Failed to load exchange rates');
   await failure.waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Year' }).click();
   await loaded(page);
@@ -198,11 +198,11 @@ test('a failed history comes back by itself when the connection returns', async 
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Chart' }).click();
   await closeAdIfShown(page, 5_000);
-  await page.getByText('Error: No chart data available').waitFor({ timeout: 20_000 });
+  await page.getByText('Failed to load exchange rates').waitFor({ timeout: 20_000 });
 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Retry' }).waitFor({ state: 'detached', timeout: 20_000 });
   await loaded(page);
-  assert.equal(await page.getByText('Error: No chart data available').count(), 0);
+  assert.equal(await page.getByText('Failed to load exchange rates').count(), 0);
   await context.close();
 });

@@ -1,4 +1,4 @@
-import { ratesDateLine } from '../screens/converter/ratesDate';
+import { ratesDateLine } from '../rates/ratesDate';
 import { accessibilityLabel } from './accessibilityLabels';
 
 const NOW = Date.UTC(2026, 8, 29, 15);

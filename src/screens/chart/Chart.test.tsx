@@ -9,6 +9,7 @@ import { fakeAds } from '../../platform/ads/fake';
 import { CHART_TABS, chartDateRange } from '../../rates/chartDates';
 import type { Currency } from '../../rates/currency';
 import { createRateServiceClient, rateService } from '../../rates/rateService';
+import { saveStoredRates, storedRatesOf } from '../../rates/storedRates';
 import { RECOVERY_INTERVAL_MS } from '../../rates/useRecoverWhileFailed';
 import { echoHandler, sendJson, startTestServer, testClientConfig, type TestServer } from '../../../jest/http';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -126,8 +127,8 @@ describe('chart screen', () => {
   });
 
   it.each<[string, string, unknown, 'retry' | 'none']>([
-    ['no usable answer', 'Error: No chart data available', null, 'retry'],
-    ['an answer without its chart', 'Error: No chart data available', { success: true, result: {} }, 'retry'],
+    ['no usable answer', 'Failed to load exchange rates', null, 'retry'],
+    ['an answer without its chart', 'Failed to load exchange rates', { success: true, result: {} }, 'retry'],
     ['a point without a numeric rate', 'Error: This rate history holds a value that is not a rate', history(1.1, 'n/a'), 'retry'],
     ['an empty history', 'No rates in this period · newest Sep 29, 2026', history(), 'none'],
   ])('shows %s as "%s", with a dash for a rate', async (_case, text, answer, retry) => {
@@ -149,7 +150,7 @@ describe('chart screen', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
     await pending[1]!.answer(null);
-    expect(screen.getByText('Error: No chart data available')).toBeTruthy();
+    expect(screen.getByText('Failed to load exchange rates')).toBeTruthy();
     expect(screen.getByTestId('chart-headline')).toHaveTextContent(/^—$/);
     expect(screen.queryByTestId('chart-range')).toBeNull();
   });
@@ -159,7 +160,7 @@ describe('chart screen', () => {
     renderScreen(Chart, { route: 'fw_Chart', beneath: ['fw_Home'], locale: 'de-DE' });
     await act(async () => undefined);
     await pending[0]!.answer(null);
-    expect(screen.getByText('Fehler: Keine Diagrammdaten verfügbar')).toBeTruthy();
+    expect(screen.getByText('Wechselkurse konnten nicht geladen werden')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
     expect(pending[1]!.args).toEqual(pending[0]!.args);
@@ -193,6 +194,16 @@ describe('chart screen', () => {
     await act(async () => undefined);
     if (notice === null) expect(screen.queryByTestId('chart-stale-notice')).toBeNull();
     else expect(screen.getByTestId('chart-stale-notice')).toHaveTextContent(notice);
+  });
+
+  it('marks the notice offline, as the converter does, when the rates are kept ones from an earlier start', async () => {
+    jest.spyOn(rateService, 'fetchRatesForBase').mockRejectedValue(new Error('unreachable'));
+    const answer = { success: true as const, result: { origin: 'USD', date: '2026-09-29', originConvert: { USD: 1, EUR: 0.9 } } };
+    saveStoredRates('USD', storedRatesOf('USD', answer, Date.now() - 3 * 3_600_000));
+    const pending = holdHistoryRequests();
+    await renderChart();
+    await pending[0]!.answer(history(1.1));
+    expect(await screen.findByTestId('chart-stale-notice')).toHaveTextContent('Rates of Sep 29, 2026 · 92 days old · Offline, 3 hours ago');
   });
 
   it('opens a pair stored with the base as its "to" currency on the first target instead', async () => {

@@ -11,7 +11,7 @@ import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { CHART_TABS } from '../../rates/chartDates';
 import type { ChartPoint } from '../../rates/chartPoints';
-import { ratesDateText, staleRatesNotice } from '../../rates/rateAge';
+import { ratesDateText } from '../../rates/rateAge';
 import { useExchangeRateChart } from '../../rates/useExchangeRateChart';
 import { useExchangeRates } from '../../rates/useExchangeRates';
 import { useRecoverWhileFailed } from '../../rates/useRecoverWhileFailed';
@@ -19,7 +19,7 @@ import { AppText, makeStyles, ScreenContainer, ScreenHeader, usePalette } from '
 import { ChartArea } from './ChartArea';
 import { ChartHeadline } from './ChartHeadline';
 import { type CurrencyPair, INITIAL_PAIR, loadStoredPair, saveSwappedPair } from './chartPair';
-import { chartFailureText, newestDayOf } from './chartStatus';
+import { chartFailureText, chartNotice, newestDayOf } from './chartStatus';
 import { chartText } from './chartTexts';
 import { PairBar } from './PairBar';
 import { PeriodTabs } from './PeriodTabs';
@@ -46,7 +46,8 @@ export function Chart() {
   const chart = useExchangeRateChart({ fromCurrency: pair.from.code, toCurrency: pair.to.code, selectedTab });
   const fromAd = useInterstitialPlacement('chartFromInterstitial');
   // The rates answer says which day the service's newest rates are for.
-  const ratesDay = useExchangeRates(pair.from.code).data?.result.date;
+  const rates = useExchangeRates(pair.from.code);
+  const ratesDay = rates.data?.result.date;
   const { rateText, figure, styleDigits } = useChartNumberTexts();
   useRecoverWhileFailed(chart.isError, chart.retry);
 
@@ -91,7 +92,7 @@ export function Chart() {
   );
   const locale = I18n.locale;
   const newestDay = newestDayOf(ratesDay, chart.chartData);
-  const notice = staleRatesNotice(newestDay, locale);
+  const notice = chartNotice(newestDay, rates.savedAt, locale, accessibilityLabel(locale, 'offline'));
   const newestDayText = ratesDateText(newestDay, locale);
   const emptyText = newestDayText ? chartText(locale, 'emptyPeriodNewest', { day: newestDayText }) : chartText(locale, 'emptyPeriod');
 
@@ -123,7 +124,7 @@ export function Chart() {
           <ChartArea
             chartData={chart.chartData}
             showChart={chart.chartData.length > 0 || chart.loading}
-            failureText={chart.isError ? chartFailureText(chart.error, locale) : null}
+            failureText={chart.isError ? chartFailureText(chart.error, locale, I18n.t('f5046d4aee8')) : null}
             retryLabel={I18n.t('e4c8a61e8d4')}
             onRetry={chart.retry}
             focusedIndex={chart.focusedIndex}

@@ -1,7 +1,8 @@
 import type { ChartPoint } from '../../rates/chartPoints';
 import type { Currency } from '../../rates/currency';
 import { chartToCurrency } from './chartPair';
-import { newestDayOf } from './chartStatus';
+import { chartFailureText, chartNotice, newestDayOf } from './chartStatus';
+import { NO_CHART_DATA_MESSAGE } from '../../rates/chartPoints';
 import { HEADLINE_MAX_FONT_SIZE, headlineFontSize } from './headlineFit';
 import { changeText, rangeSummary } from './rangeSummary';
 
@@ -71,5 +72,28 @@ describe('the newest day with rates', () => {
     ['nothing from neither', 'yesterday', [], undefined],
   ])('%s', (_case, ratesDay, history, expected) => {
     expect(newestDayOf(ratesDay, history)).toBe(expected);
+  });
+});
+
+describe('the line under the chart\'s rate, and its failure', () => {
+  const NOW = new Date(2026, 8, 30, 12).getTime();
+  const HOUR = 3_600_000;
+
+  it.each<[string, string, number | null, string | null]>([
+    ['live rates of yesterday: nothing', '2026-09-29', null, null],
+    ['old live rates: the notice', '2026-09-25', null, 'Rates of Sep 25, 2026 · 5 days old'],
+    // Kept rates say so as the converter's date line does.
+    ['kept rates of yesterday: the day and the note', '2026-09-29', NOW - 3 * HOUR, 'Sep 29, 2026 · Offline, 3 hours ago'],
+    ['old kept rates: the notice and the note', '2026-09-25', NOW - 3 * HOUR, 'Rates of Sep 25, 2026 · 5 days old · Offline, 3 hours ago'],
+  ])('%s', (_case, day, savedAt, expected) => {
+    expect(chartNotice(day, savedAt, 'en-US', 'Offline', NOW)).toBe(expected);
+  });
+
+  it.each<[string, Error | null, string]>([
+    ['no answer', null, 'Failed to load exchange rates'],
+    ['an answer without its chart', new Error(NO_CHART_DATA_MESSAGE), 'Failed to load exchange rates'],
+    ['a value that is not a rate', new Error('not a rate'), 'Error: This rate history holds a value that is not a rate'],
+  ])('a failure of %s reads "%s"', (_case, error, expected) => {
+    expect(chartFailureText(error, 'en-US', 'Failed to load exchange rates')).toBe(expected);
   });
 });

@@ -1,9 +1,29 @@
 import { type ChartPoint, NO_CHART_DATA_MESSAGE } from '../../rates/chartPoints';
+import { staleRatesNotice } from '../../rates/rateAge';
+import { ratesDateLine } from '../../rates/ratesDate';
 import { chartText } from './chartTexts';
 
-/** The failure line for the language: no usable answer, or an answer with a value that is not a rate. */
-export function chartFailureText(error: Error | null, locale: string | undefined): string {
-  return chartText(locale, error === null || error.message === NO_CHART_DATA_MESSAGE ? 'historyFailed' : 'historyUnreadable');
+/**
+ * The failure line for the language: no usable answer is the converter's "could not be loaded" (`loadFailedText`),
+ * for one wording across the screens; an answer with a value that is not a rate says so.
+ */
+export function chartFailureText(error: Error | null, locale: string | undefined, loadFailedText: string): string {
+  return error === null || error.message === NO_CHART_DATA_MESSAGE ? loadFailedText : chartText(locale, 'historyUnreadable');
+}
+
+/**
+ * The line under the chart's rate: for rates kept from an earlier start, the converter's date line with its
+ * offline note, so that both screens say the same in the same state; else the old-rates notice, or nothing.
+ */
+export function chartNotice(
+  day: unknown,
+  savedAt: number | null,
+  locale: string | undefined,
+  offlineText: string,
+  now: number = Date.now(),
+): string | null {
+  if (savedAt === null) return staleRatesNotice(day, locale, new Date(now));
+  return ratesDateLine(day, savedAt, locale, offlineText, now)?.text ?? null;
 }
 
 const ISO_DAY_START = /^\d{4}-\d{2}-\d{2}/;

@@ -5,7 +5,6 @@ import { type TextTable, textLookup } from '../../localization/textTable';
 const EN = {
   emptyPeriod: 'No rates in this period',
   emptyPeriodNewest: 'No rates in this period · newest {day}',
-  historyFailed: 'Error: No chart data available',
   historyUnreadable: 'Error: This rate history holds a value that is not a rate',
   low: 'Low',
   high: 'High',
@@ -21,7 +20,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'es-ES': {
     emptyPeriod: 'No hay tipos de cambio en este periodo',
     emptyPeriodNewest: 'No hay tipos de cambio en este periodo · el más reciente: {day}',
-    historyFailed: 'Error: No hay datos del gráfico disponibles',
     historyUnreadable: 'Error: Este historial contiene un valor que no es un tipo de cambio',
     low: 'Mín.',
     high: 'Máx.',
@@ -32,7 +30,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'pt-PT': {
     emptyPeriod: 'Sem taxas neste período',
     emptyPeriodNewest: 'Sem taxas neste período · a mais recente: {day}',
-    historyFailed: 'Erro: Não há dados do gráfico disponíveis',
     historyUnreadable: 'Erro: Este histórico contém um valor que não é uma taxa',
     low: 'Mín.',
     high: 'Máx.',
@@ -43,7 +40,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'fr-FR': {
     emptyPeriod: 'Aucun taux sur cette période',
     emptyPeriodNewest: 'Aucun taux sur cette période · le plus récent : {day}',
-    historyFailed: 'Erreur : aucune donnée de graphique disponible',
     historyUnreadable: 'Erreur : cet historique contient une valeur qui n’est pas un taux',
     low: 'Min.',
     high: 'Max.',
@@ -54,7 +50,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'de-DE': {
     emptyPeriod: 'Keine Kurse in diesem Zeitraum',
     emptyPeriodNewest: 'Keine Kurse in diesem Zeitraum · neueste vom {day}',
-    historyFailed: 'Fehler: Keine Diagrammdaten verfügbar',
     historyUnreadable: 'Fehler: Dieser Kursverlauf enthält einen Wert, der kein Kurs ist',
     low: 'Tief',
     high: 'Hoch',
@@ -65,7 +60,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'ru-RU': {
     emptyPeriod: 'Нет курсов за этот период',
     emptyPeriodNewest: 'Нет курсов за этот период · последние от {day}',
-    historyFailed: 'Ошибка: нет данных для графика',
     historyUnreadable: 'Ошибка: в истории есть значение, которое не является курсом',
     low: 'Мин.',
     high: 'Макс.',
@@ -76,7 +70,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'it-IT': {
     emptyPeriod: 'Nessun tasso in questo periodo',
     emptyPeriodNewest: 'Nessun tasso in questo periodo · il più recente: {day}',
-    historyFailed: 'Errore: nessun dato del grafico disponibile',
     historyUnreadable: 'Errore: questo storico contiene un valore che non è un tasso',
     low: 'Min.',
     high: 'Max.',
@@ -87,7 +80,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'vi-VN': {
     emptyPeriod: 'Không có tỷ giá trong khoảng thời gian này',
     emptyPeriodNewest: 'Không có tỷ giá trong khoảng thời gian này · mới nhất: {day}',
-    historyFailed: 'Lỗi: Không có dữ liệu biểu đồ',
     historyUnreadable: 'Lỗi: Lịch sử này có một giá trị không phải là tỷ giá',
     low: 'Thấp',
     high: 'Cao',
@@ -98,7 +90,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'zh-CN': {
     emptyPeriod: '此期间没有汇率',
     emptyPeriodNewest: '此期间没有汇率 · 最新为 {day}',
-    historyFailed: '错误：没有可用的图表数据',
     historyUnreadable: '错误：此历史记录中有一个值不是汇率',
     low: '最低',
     high: '最高',
@@ -109,7 +100,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'ko-KR': {
     emptyPeriod: '이 기간에는 환율이 없습니다',
     emptyPeriodNewest: '이 기간에는 환율이 없습니다 · 최신: {day}',
-    historyFailed: '오류: 사용할 수 있는 차트 데이터가 없습니다',
     historyUnreadable: '오류: 이 내역에 환율이 아닌 값이 있습니다',
     low: '최저',
     high: '최고',
@@ -120,7 +110,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'ja-JP': {
     emptyPeriod: 'この期間のレートはありません',
     emptyPeriodNewest: 'この期間のレートはありません · 最新は {day}',
-    historyFailed: 'エラー: チャートのデータがありません',
     historyUnreadable: 'エラー: この履歴にレートではない値があります',
     low: '安値',
     high: '高値',
@@ -131,7 +120,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'ar-SA': {
     emptyPeriod: 'لا توجد أسعار في هذه الفترة',
     emptyPeriodNewest: 'لا توجد أسعار في هذه الفترة · الأحدث بتاريخ {day}',
-    historyFailed: 'خطأ: لا تتوفر بيانات للمخطط',
     historyUnreadable: 'خطأ: يحتوي هذا السجل على قيمة ليست سعرًا',
     low: 'الأدنى',
     high: 'الأعلى',
@@ -142,7 +130,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'id-ID': {
     emptyPeriod: 'Tidak ada kurs pada periode ini',
     emptyPeriodNewest: 'Tidak ada kurs pada periode ini · terbaru {day}',
-    historyFailed: 'Kesalahan: Data grafik tidak tersedia',
     historyUnreadable: 'Kesalahan: Riwayat ini berisi nilai yang bukan kurs',
     low: 'Terendah',
     high: 'Tertinggi',
@@ -153,7 +140,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'th-TH': {
     emptyPeriod: 'ไม่มีอัตราแลกเปลี่ยนในช่วงนี้',
     emptyPeriodNewest: 'ไม่มีอัตราแลกเปลี่ยนในช่วงนี้ · ล่าสุด {day}',
-    historyFailed: 'ข้อผิดพลาด: ไม่มีข้อมูลกราฟ',
     historyUnreadable: 'ข้อผิดพลาด: ประวัตินี้มีค่าที่ไม่ใช่อัตราแลกเปลี่ยน',
     low: 'ต่ำสุด',
     high: 'สูงสุด',
@@ -164,7 +150,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'km-KH': {
     emptyPeriod: 'គ្មានអត្រាប្ដូរប្រាក់ក្នុងរយៈពេលនេះទេ',
     emptyPeriodNewest: 'គ្មានអត្រាប្ដូរប្រាក់ក្នុងរយៈពេលនេះទេ · ថ្មីបំផុត {day}',
-    historyFailed: 'កំហុស៖ គ្មានទិន្នន័យក្រាហ្វទេ',
     historyUnreadable: 'កំហុស៖ ប្រវត្តិនេះមានតម្លៃដែលមិនមែនជាអត្រាប្ដូរប្រាក់',
     low: 'ទាបបំផុត',
     high: 'ខ្ពស់បំផុត',
@@ -175,7 +160,6 @@ const CHART_TEXTS: TextTable<ChartTextName> = {
   'hi-IN': {
     emptyPeriod: 'इस अवधि में कोई दर नहीं है',
     emptyPeriodNewest: 'इस अवधि में कोई दर नहीं है · नवीनतम {day}',
-    historyFailed: 'त्रुटि: चार्ट डेटा उपलब्ध नहीं है',
     historyUnreadable: 'त्रुटि: इस इतिहास में एक ऐसा मान है जो दर नहीं है',
     low: 'न्यूनतम',
     high: 'अधिकतम',

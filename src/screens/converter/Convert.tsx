@@ -17,7 +17,7 @@ import { ConversionList } from './ConversionList';
 import { buildConversionPairs, type ConversionPair, withAmount } from './conversionRows';
 import { FromCard } from './FromCard';
 import { PairDialog } from './PairDialog';
-import { ratesDateLine } from './ratesDate';
+import { ratesDateLine } from '../../rates/ratesDate';
 import { neighbourCode } from './rowDrag';
 import { useConverterRates } from './useConverterRates';
 import { useConverterSelections } from './useConverterSelections';

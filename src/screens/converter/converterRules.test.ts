@@ -4,7 +4,7 @@ import { buildConversionPairs, convertedAmountText, copiedFigureText, rateLineTe
 import { mapCurrencyToFlag } from './mapCurrencyToFlag';
 import { PLAIN_STYLE, languageNumberStyle } from '../../format/numberStyle';
 import { ratesDateText } from '../../rates/rateAge';
-import { ageText, ratesDateLine } from './ratesDate';
+import { ageText, ratesDateLine } from '../../rates/ratesDate';
 import { removalOf, withRestoredTarget } from './targetRemoval';
 
 const currency = (code: string): Currency => ({ code, name: code, flag: `https://elsewhere.test/${code}.png` });

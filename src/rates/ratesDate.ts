@@ -1,5 +1,5 @@
-import { composedText } from '../../localization/composedTexts';
-import { ratesDateText, staleRatesNotice } from '../../rates/rateAge';
+import { composedText } from '../localization/composedTexts';
+import { ratesDateText, staleRatesNotice } from './rateAge';
 
 type RelativeIntl = Pick<typeof Intl, 'RelativeTimeFormat'> | null | undefined;
 
