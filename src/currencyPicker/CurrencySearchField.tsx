@@ -41,7 +41,6 @@ export function CurrencySearchField({ value, onChangeText }: CurrencySearchField
 
 const useStyles = makeStyles((c) => ({
   box: {
-    height: 44,
     marginHorizontal: 16,
     marginTop: 12,
     marginBottom: 8,
@@ -56,7 +55,8 @@ const useStyles = makeStyles((c) => ({
   focused: { borderColor: c.BRAND_TEXT },
   input: {
     flex: 1,
-    height: '100%',
+    // The field itself is the control: a full 44 inside the box's border.
+    height: 44,
     marginStart: 8,
     padding: 0,
     fontFamily: 'NunitoSans_regular',

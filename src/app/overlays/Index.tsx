@@ -23,8 +23,11 @@ export function Index({ title, visible, native }: IndexProps) {
       accessibilityLabel={title}
       aria-busy
     >
-      <Image source={LOADING_ADS_PICTURE} style={styles.picture} resizeMode="contain" />
-      <AppText style={styles.title}>{title}</AppText>
+      {/* Over the dimmed screen the words sit on their own surface: the dim alone leaves them unreadable. */}
+      <View style={[styles.content, native && styles.card]}>
+        <Image source={LOADING_ADS_PICTURE} style={styles.picture} resizeMode="contain" />
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
     </View>
   );
 }
@@ -40,6 +43,8 @@ const useStyles = makeStyles((c) => ({
   },
   dimmed: { backgroundColor: c.DIM },
   plain: { backgroundColor: c.WHITE },
+  content: { alignItems: 'center' },
+  card: { paddingHorizontal: 24, paddingVertical: 20, borderRadius: 20, backgroundColor: c.WHITE },
   picture: { width: 200, height: 80, borderRadius: 16 },
   title: {
     marginTop: 12,
