@@ -23,3 +23,17 @@ export function useNumberStyle(): NumberStyle {
   const { locale } = useI18n();
   return numberStyleFor(current, locale);
 }
+
+/**
+ * The locale dates and day counts are written in: with the plain format their digits are the ASCII ones too
+ * ("29/09/2026" in Arabic, beside figures in ASCII digits); with the language format, the language's own.
+ */
+export function dateLocaleFor(choice: NumberFormatChoice, locale: string | undefined): string | undefined {
+  return choice === 'language' || locale === undefined ? locale : `${locale}-u-nu-latn`;
+}
+
+export function useDateLocale(): string | undefined {
+  const current = numberFormatChoice.use();
+  const { locale } = useI18n();
+  return dateLocaleFor(current, locale);
+}

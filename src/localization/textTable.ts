@@ -15,7 +15,9 @@ export type TextLookup<Names extends string> = (
  */
 export function textLookup<Names extends string>(table: TextTable<Names>): TextLookup<Names> {
   return (locale, name, values) => {
-    const texts = (locale !== undefined && (table as Partial<Record<string, TextTable<Names>[LocaleTag]>>)[locale]) || table['en-US'];
+    // A locale with a Unicode extension ("ar-SA-u-nu-latn": other digits) still speaks its language.
+    const tag = locale?.split('-u-')[0];
+    const texts = (tag !== undefined && (table as Partial<Record<string, TextTable<Names>[LocaleTag]>>)[tag]) || table['en-US'];
     const text = texts[name];
     if (values === undefined) return text;
     return text.replace(/\{(\w+)\}/g, (whole, key: string) => (key in values ? String(values[key]) : whole));

@@ -11,6 +11,7 @@ import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { CHART_TABS } from '../../rates/chartDates';
 import type { ChartPoint } from '../../rates/chartPoints';
+import { useDateLocale } from '../../format/numberFormatSetting';
 import { ratesDateText } from '../../rates/rateAge';
 import { useExchangeRateChart } from '../../rates/useExchangeRateChart';
 import { useExchangeRates } from '../../rates/useExchangeRates';
@@ -49,6 +50,7 @@ export function Chart() {
   const rates = useExchangeRates(pair.from.code);
   const ratesDay = rates.data?.result.date;
   const { rateText, figure, styleDigits } = useChartNumberTexts();
+  const dateLocale = useDateLocale();
   useRecoverWhileFailed(chart.isError, chart.retry);
 
   const loadData = useCallback(() => {
@@ -92,8 +94,8 @@ export function Chart() {
   );
   const locale = I18n.locale;
   const newestDay = newestDayOf(ratesDay, chart.chartData);
-  const notice = chartNotice(newestDay, rates.savedAt, locale, accessibilityLabel(locale, 'offline'));
-  const newestDayText = ratesDateText(newestDay, locale);
+  const notice = chartNotice(newestDay, rates.savedAt, dateLocale, accessibilityLabel(locale, 'offline'));
+  const newestDayText = ratesDateText(newestDay, dateLocale);
   const emptyText = newestDayText ? chartText(locale, 'emptyPeriodNewest', { day: newestDayText }) : chartText(locale, 'emptyPeriod');
 
   return (

@@ -8,6 +8,7 @@ import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitia
 import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
+import { useDateLocale } from '../../format/numberFormatSetting';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { targetOrderText } from '../../localization/targetOrderTexts';
 import { AppText, Icon, makeStyles, ScreenContainer, ScreenHeader, usePalette } from '../../ui';
@@ -54,7 +55,8 @@ export function Convert() {
     () => buildConversionPairs(selectionsRead ? ratesBase : undefined, targets, rates),
     [selectionsRead, ratesBase, targets, rates],
   );
-  const dateLine = status === 'ready' ? ratesDateLine(day, savedAt, I18n.locale, accessibilityLabel(I18n.locale, 'offline')) : null;
+  const dateLocale = useDateLocale();
+  const dateLine = status === 'ready' ? ratesDateLine(day, savedAt, dateLocale, accessibilityLabel(I18n.locale, 'offline')) : null;
 
   const onSelectBase = useCallback(
     () => baseAd.runGuarded(() => navigation.navigate('fw_CurrencyListScreen', { action: 'select' })),

@@ -5,6 +5,7 @@ import { mapCurrencyToFlag } from './mapCurrencyToFlag';
 import { PLAIN_STYLE, languageNumberStyle } from '../../format/numberStyle';
 import { ratesDateText } from '../../rates/rateAge';
 import { ageText, ratesDateLine } from '../../rates/ratesDate';
+import { dateLocaleFor } from '../../format/numberFormatSetting';
 import { removalOf, withRestoredTarget } from './targetRemoval';
 
 const currency = (code: string): Currency => ({ code, name: code, flag: `https://elsewhere.test/${code}.png` });
@@ -150,5 +151,19 @@ describe('the age of kept rates', () => {
     const line = ratesDateLine(day, savedAt, 'en-US', 'Offline', NOW);
     expect(line?.text ?? null).toBe(expected);
     expect(line?.stale ?? false).toBe(day === '2026-09-25');
+  });
+
+  // The old-rates notice of kept rates in Arabic: the day, the day count and the age.
+  const ARABIC_DIGITS = /[\u0660-\u0669]/;
+  it.each<['plain' | 'language', RegExp, boolean]>([
+    ['plain', /25.*09.*2026.*5.*3/, false],
+    ['language', /٢٥.*٠٩.*٢٠٢٦.*٥.*٣/, true],
+  ])('writes the Arabic date line in the %s format\'s digits, in Arabic words', (choice, digits, arabic) => {
+    const text = ratesDateLine('2026-09-25', ago(3 * HOUR), dateLocaleFor(choice, 'ar-SA'), 'غير متصل', NOW)?.text ?? '';
+    expect(text).toMatch(digits);
+    expect(ARABIC_DIGITS.test(text)).toBe(arabic);
+    // The words are the Arabic ones whichever digits they carry.
+    expect(text).toMatch(/[\u0621-\u064A]{3}/);
+    expect(text).not.toMatch(/days|Rates/);
   });
 });
