@@ -76,7 +76,8 @@ function groupIntegerDigits(digits: string, style: NumberStyle): string {
   return groups.join(style.group);
 }
 
-function styledDigits(text: string, style: NumberStyle): string {
+/** The ASCII digits of a text in the style's own digits; everything else kept. */
+export function styledDigits(text: string, style: NumberStyle): string {
   const { digits } = style;
   return digits === null ? text : text.replace(/[0-9]/g, (digit) => digits.charAt(Number(digit)));
 }

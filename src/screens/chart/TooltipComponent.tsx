@@ -17,7 +17,7 @@ export function TooltipComponent({ point, index, count }: TooltipComponentProps)
   const styles = useStyles();
   return (
     <View style={[styles.label, { transform: [{ translateX: tooltipShift(index, count) }] }]} testID="chart-tooltip">
-      <AppText style={styles.date}>{tooltipDateText(point.date)}</AppText>
+      <AppText style={styles.date}>{tooltipDateText(point.date, numberStyle)}</AppText>
       <AppText style={styles.value}>{tooltipValueText(point.value, numberStyle)}</AppText>
     </View>
   );

@@ -14,6 +14,13 @@ describe('pointer label', () => {
     expect(tooltipDateText(date)).toBe(text);
   });
 
+  it.each<[string, string]>([
+    ['ar-SA', '٠٩-٢٩'],
+    ['de-DE', '09-29'],
+  ])('writes the date in the digits of the language format in %s, as the rate under it', (locale, text) => {
+    expect(tooltipDateText('2026-09-29', languageNumberStyle(locale))).toBe(text);
+  });
+
   it.each<[unknown, string]>([
     [1.0834, '1.08'],
     [0.125, '0.13'],
