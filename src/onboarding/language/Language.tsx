@@ -17,6 +17,7 @@ import { LanguageRow } from './LanguageRow';
 import { useDeviceLanguagePlacement } from './useDeviceLanguagePlacement';
 import { useFirstRunTimers } from './useFirstRunTimers';
 import { useLanguageAdWait } from './useLanguageAdWait';
+import { useScrollToChosen } from './scrollToChosen';
 
 /**
  * The language list. With `isFirst` (the first route of every start) a confirmed choice leads on to the
@@ -35,6 +36,9 @@ export function Language() {
   const [selectedLanguage, setSelectedLanguage] = useState<string | null>(() => (isFirst ? null : offeredTag(I18n.locale)));
   const { waitingForAd, endAdWait } = useLanguageAdWait(!isFirst);
   const { rows, measureItemPosition, measureAdPosition } = useDeviceLanguagePlacement();
+  // The settings' form shows the language in use even where it lies below the fold.
+  const [inUseTag] = useState(selectedLanguage);
+  const { listRef, onListLayout, onChosenLayout } = useScrollToChosen(!isFirst && inUseTag !== null);
   // One way out only: a second press or a late timer must not replace or go back again.
   const leaving = useRef(false);
   const timers = useFirstRunTimers(isFirst, selectedLanguage, {
@@ -79,6 +83,8 @@ export function Language() {
       <View style={styles.body}>
         <AppText style={styles.prompt}>{prompt}</AppText>
         <ScrollView
+          ref={listRef}
+          onLayout={onListLayout}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           onScroll={isFirst ? timers.onScroll : undefined}
@@ -94,6 +100,7 @@ export function Language() {
                 checked={option.tag === selectedLanguage}
                 onChoose={setSelectedLanguage}
                 onMeasured={measureItemPosition}
+                onLayout={option.tag === inUseTag ? onChosenLayout : undefined}
               />
             ))}
           </View>

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 // React Native's own picture: the bundled flags need no cache, and the first screen's script stays smaller.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { makeStyles } from '../../ui/ThemeProvider';
@@ -15,14 +15,16 @@ export interface LanguageRowProps {
   checked: boolean;
   onChoose: (tag: string) => void;
   onMeasured: (position: number, top: number) => void;
+  /** The row's own layout within the list, where the list wants it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** One language of the list: a radio named by the language's own name. */
-export const LanguageRow = memo(function LanguageRow({ option, position, checked, onChoose, onMeasured }: LanguageRowProps) {
+export const LanguageRow = memo(function LanguageRow({ option, position, checked, onChoose, onMeasured, onLayout }: LanguageRowProps) {
   const styles = useStyles();
   const onWindowTop = useCallback((top: number) => onMeasured(position, top), [onMeasured, position]);
   return (
-    <WindowTopView onWindowTop={onWindowTop} style={styles.slot} testID={`language-position-${position}`}>
+    <WindowTopView onWindowTop={onWindowTop} onLayout={onLayout} style={styles.slot} testID={`language-position-${position}`}>
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={option.label}

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
 
 export interface WindowTopViewProps extends ViewProps {
   /** Called after each layout with the view's top edge in window coordinates. */
@@ -7,10 +7,14 @@ export interface WindowTopViewProps extends ViewProps {
 }
 
 /** A view that reports where on the window it starts, whenever it is laid out. */
-export function WindowTopView({ onWindowTop, ...rest }: WindowTopViewProps) {
+export function WindowTopView({ onWindowTop, onLayout: onOwnLayout, ...rest }: WindowTopViewProps) {
   const ref = useRef<View>(null);
-  const onLayout = useCallback(() => {
-    ref.current?.measureInWindow((_x, y) => onWindowTop(y));
-  }, [onWindowTop]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onOwnLayout?.(event);
+      ref.current?.measureInWindow((_x, y) => onWindowTop(y));
+    },
+    [onWindowTop, onOwnLayout],
+  );
   return <View {...rest} ref={ref} onLayout={onLayout} />;
 }
