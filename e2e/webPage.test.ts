@@ -229,5 +229,15 @@ test('the keyboard reaches only the screen on top, in the order drawn; Enter ope
   await button(page, 'Edit').waitFor({ state: 'detached' });
   await heading(page, 'Convert').waitFor();
   await page.waitForFunction((element) => element === document.activeElement, await gbpRow.elementHandle());
+
+  // A sheet does the same: the rating sheet starts on its first star, and gives focus back to Rate.
+  await button(page, 'Back').click();
+  await button(page, 'Settings').click();
+  const rate = page.getByRole('button', { name: /^Rate/ });
+  await rate.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((element) => element === document.activeElement, await button(page, '1 of 5 stars').elementHandle());
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((element) => element === document.activeElement, await rate.elementHandle());
   await context.close();
 });

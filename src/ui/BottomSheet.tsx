@@ -6,6 +6,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import {
@@ -25,6 +26,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { accessibilityLabel } from '../localization/accessibilityLabels';
 import { I18n } from '../localization/i18n';
+import { focusDialogControl } from './dialogFocus';
 import { makeStyles } from './ThemeProvider';
 
 export interface BottomSheetHandle {
@@ -139,6 +141,7 @@ export function BottomSheet({
   // True from the moment the sheet heads for its stop until it has slid away.
   const [isShow, setIsShow] = useState(false);
   const styles = useStyles();
+  const contentRef = useRef<ScrollView>(null);
   // The height is read when the sheet is first drawn.
   const [motion] = useState(() => new SheetMotion(sheetHeight));
 
@@ -201,6 +204,8 @@ export function BottomSheet({
       visible={isShow}
       // Android hands the back button to an open Modal here, and the web's Modal its Escape key.
       onRequestClose={close}
+      // The keyboard starts on the sheet's first control rather than on the backdrop.
+      onShow={() => focusDialogControl(contentRef.current as unknown as View | null)}
     >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
@@ -216,7 +221,7 @@ export function BottomSheet({
           <GestureDetector gesture={pan}>
             <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: motion.offset }] }]} testID="bottom-sheet">
               <View style={styles.grabber} />
-              <ScrollView style={styles.fill} contentContainerStyle={styles.content} bounces={false}>
+              <ScrollView ref={contentRef} style={styles.fill} contentContainerStyle={styles.content} bounces={false}>
                 {children}
               </ScrollView>
             </Animated.View>
