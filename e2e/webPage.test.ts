@@ -239,5 +239,13 @@ test('the keyboard reaches only the screen on top, in the order drawn; Enter ope
   await page.waitForFunction((element) => element === document.activeElement, await button(page, '1 of 5 stars').elementHandle());
   await page.keyboard.press('Escape');
   await page.waitForFunction((element) => element === document.activeElement, await rate.elementHandle());
+
+  // A choice dialog starts on its checked choice.
+  const numberFormat = page.getByRole('button', { name: /^Number format/ });
+  await numberFormat.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((element) => element === document.activeElement, await page.getByRole('radio', { checked: true }).elementHandle());
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((element) => element === document.activeElement, await numberFormat.elementHandle());
   await context.close();
 });

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../app/store/hooks';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { AppText, LtrText, makeStyles } from '../../ui';
+import { focusDialogControl } from '../../ui/dialogFocus';
 
 export interface DialogChoice<Choice extends string> {
   value: Choice;
@@ -26,8 +28,17 @@ export interface ChoiceDialogProps<Choice extends string> {
 export function ChoiceDialog<Choice extends string>({ visible, title, choices, current, onChoose, onClose }: ChoiceDialogProps<Choice>) {
   const styles = useStyles();
   const { locale } = useI18n();
+  // A radio group takes the keyboard on its checked choice, not on the scrim behind it.
+  const checkedRef = useRef<View>(null);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} accessibilityLabel={title}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      onShow={() => focusDialogControl(checkedRef.current)}
+      accessibilityLabel={title}
+    >
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"
@@ -45,6 +56,7 @@ export function ChoiceDialog<Choice extends string>({ visible, title, choices, c
             return (
               <Pressable
                 key={value}
+                ref={selected ? checkedRef : undefined}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
                 aria-checked={selected}
