@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, closeAdIfShown, newAppContext, openApp } from './support/app';
-import { appSuite, pickCurrency, quiet } from './support/walk';
+import { appSuite, openConverterAt, pickCurrency, quiet } from './support/walk';
 
 const suite = appSuite();
 
@@ -14,13 +14,7 @@ const stored = (base: string, targets: string[]) => ({
   ),
 });
 
-async function openConverter(page: Page): Promise<void> {
-  await openApp(page, `${suite.stack.appUrl}/link/`);
-  await quiet(page);
-  await page.getByRole('button', { name: 'Converter' }).click();
-  await page.getByRole('heading', { name: 'Convert' }).waitFor();
-  await quiet(page);
-}
+const openConverter = (page: Page) => openConverterAt(page, suite.stack.appUrl);
 
 async function pickInPicker(page: Page, code: string): Promise<void> {
   await pickCurrency(page, code);

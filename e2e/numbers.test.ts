@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CONVERTER_DECIMALS, plainFigureText } from '../src/format/figureText';
 import { rateAgeDays } from '../src/rates/rateAge';
 import { ARTIFACTS, newAppContext, openApp } from './support/app';
-import { appSuite, quiet } from './support/walk';
+import { appSuite, openConverterAt, quiet } from './support/walk';
 
 const suite = appSuite();
 const SHOTS = process.env.E2E_SHOTS ?? ARTIFACTS;
@@ -22,13 +22,7 @@ const stored = (base: string, targets: string[], language?: string) => ({
 const GERMAN = { converter: 'Umrechner', title: 'Umrechnen', from: 'Von', settings: 'Einstellungen', back: 'Zurück' };
 const ENGLISH = { converter: 'Converter', title: 'Convert', from: 'From', settings: 'Settings', back: 'Back' };
 
-async function openConverter(page: Page, words = ENGLISH): Promise<void> {
-  await openApp(page, `${suite.stack.appUrl}/link/`);
-  await quiet(page);
-  await page.getByRole('button', { name: words.converter }).click();
-  await page.getByRole('heading', { name: words.title }).waitFor();
-  await quiet(page);
-}
+const openConverter = (page: Page, words = ENGLISH) => openConverterAt(page, suite.stack.appUrl, words);
 
 const row = (page: Page, code: string) => page.getByTestId(`conversion-row-${code}`);
 const figure = (page: Page, code: string) => page.getByTestId(`conversion-amount-${code}`);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, closeAdIfShown, newAppContext, openApp } from './support/app';
 import { E2E_HOST, E2E_RATE_PORT } from './support/config';
-import { SLIDE_TITLES, appSuite, button, quiet } from './support/walk';
+import { SLIDE_TITLES, appSuite, button, openConverterAt, quiet } from './support/walk';
 
 const suite = appSuite();
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -56,13 +56,7 @@ async function walkToWelcomePicker(page: Page): Promise<void> {
   await quiet(page);
 }
 
-async function openConverter(page: Page): Promise<void> {
-  await openApp(page, `${suite.stack.appUrl}/link/`);
-  await quiet(page);
-  await page.getByRole('button', { name: 'Converter' }).click();
-  await page.getByRole('heading', { name: 'Convert' }).waitFor();
-  await quiet(page);
-}
+const openConverter = (page: Page) => openConverterAt(page, suite.stack.appUrl);
 
 /** Scrolls the picker's list a good way down with the mouse wheel, then types into the search as a person does. */
 async function scrollThenSearch(page: Page, text: string): Promise<void> {

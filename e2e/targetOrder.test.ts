@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newAppContext, openApp, stillScreen } from './support/app';
+import { newAppContext, stillScreen } from './support/app';
 import { AxeLog } from './support/axe';
-import { appSuite, quiet } from './support/walk';
+import { appSuite, openConverterAt, quiet } from './support/walk';
 
 const suite = appSuite();
 const SHOTS = process.env.SHOTS_DIR;
@@ -15,10 +15,7 @@ const stored = (targets: string[]) => ({
 });
 
 async function openConverter(page: Page): Promise<void> {
-  await openApp(page, `${suite.stack.appUrl}/link/`);
-  await quiet(page);
-  await page.getByRole('button', { name: 'Converter' }).click();
-  await page.getByRole('heading', { name: 'Convert' }).waitFor();
+  await openConverterAt(page, suite.stack.appUrl);
   await page.getByTestId('conversion-row-EUR').waitFor();
   await quiet(page);
   // The screen has slid in: the grips are where they will be held.

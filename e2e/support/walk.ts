@@ -93,6 +93,15 @@ export interface FirstRunOptions {
   onScreen?: (name: string) => Promise<void>;
 }
 
+/** Opens the app at its home link and goes on to the converter, as a returning person does. */
+export async function openConverterAt(page: Page, appUrl: string, words = { converter: 'Converter', title: 'Convert' }): Promise<void> {
+  await openApp(page, `${appUrl}/link/`);
+  await quiet(page);
+  await page.getByRole('button', { name: words.converter }).click();
+  await page.getByRole('heading', { name: words.title }).waitFor();
+  await quiet(page);
+}
+
 /** Language, the four slides and the two welcome pickers, ending on the home screen. */
 export async function walkFirstRun(page: Page, appUrl: string, options: FirstRunOptions = {}): Promise<void> {
   const { language = 'English', base = 'EUR', targets = ['GBP', 'JPY'], swipeOn = [], onScreen } = options;
