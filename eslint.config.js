@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const testingLibrary = require('eslint-plugin-testing-library');
 const { existsSync, readdirSync } = require('node:fs');
 const { dirname, join } = require('node:path');
+const { LAYERS, LAYER_EXCEPTIONS } = require('./scripts/lib/layers.cjs');
 
 // Each outside service's packages, by the src/platform folder that alone may import them.
 const SDK_PACKAGES = {
@@ -60,6 +61,38 @@ const screenFolders = existsSync(SCREENS_DIR)
   ? readdirSync(SCREENS_DIR, { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name)
   : [];
 
+function platformAndScreenZones() {
+  return [
+    {
+      target: './src/platform',
+      from: ['./src/app', './src/screens', './src/onboarding'],
+      message: 'The platform layer serves the app and knows nothing of it: pass in what a service needs.',
+    },
+    ...screenFolders.map((folder) => ({
+      target: `./src/screens/${folder}`,
+      from: './src/screens',
+      except: [`./${folder}`],
+      message: 'A screen does not import another screen: move what both need beside them, outside src/screens.',
+    })),
+  ];
+}
+
+// Tests assemble from any layer, so the layer rule leaves them out.
+function layerZones() {
+  return LAYERS.flatMap((folders, index) =>
+    LAYERS.slice(index + 1).flatMap((higher) =>
+      higher.flatMap((from) =>
+        folders.map((target) => ({
+          target: `./src/${target}`,
+          from: `./src/${from}`,
+          ...(LAYER_EXCEPTIONS[from] ? { except: LAYER_EXCEPTIONS[from] } : {}),
+          message: `src/${target} sits below src/${from} (see docs/architecture.md): move what both need down, or pass it in.`,
+        })),
+      ),
+    ),
+  );
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -87,28 +120,12 @@ module.exports = defineConfig([
     files: [`src/platform/${folder}/**/*.{ts,tsx}`],
     rules: restrictImports(names),
   })),
+  // Tests too: the platform knows nothing of the app, and no screen imports another.
+  { files: APP_FILES, rules: { 'import/no-restricted-paths': ['error', { zones: platformAndScreenZones() }] } },
   {
     files: APP_FILES,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/platform',
-              from: ['./src/app', './src/screens', './src/onboarding'],
-              message: 'The platform layer serves the app and knows nothing of it: pass in what a service needs.',
-            },
-            ...screenFolders.map((folder) => ({
-              target: `./src/screens/${folder}`,
-              from: './src/screens',
-              except: [`./${folder}`],
-              message: 'A screen does not import another screen: move what both need beside them, outside src/screens.',
-            })),
-          ],
-        },
-      ],
-    },
+    ignores: [...TEST_FILES.map((pattern) => `src/${pattern}`)],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...platformAndScreenZones(), ...layerZones()] }] },
   },
   {
     // The app's tests (the browser tests drive Playwright, not the testing library).

@@ -6,10 +6,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../src/ads/remoteFlags';
-import { ControlContext, type ControlContextValue, useControllers } from '../src/app/control/ControlContext';
+import { ControlContext, type ControlContextValue, useControllers } from '../src/kernel/control/ControlContext';
 import { ControlShell, ControlStateProvider } from '../src/app/control/ControlProvider';
-import { controlActions, models } from '../src/app/models/control';
-import { createAppStore } from '../src/app/store/createAppStore';
+import { controlActions } from '../src/kernel/control/controlModel';
+import { models } from '../src/app/models';
+import { createAppStore } from '../src/kernel/store/createAppStore';
 
 export interface ControlOptions {
   /** The flag map in place before `ui` is first drawn. */

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RemoteFlagMap } from '../src/ads/remoteFlags';
-import { releaseAppStore } from '../src/app/store/createAppStore';
+import { releaseAppStore } from '../src/kernel/store/createAppStore';
 import { MAIN_ROUTE_NAMES, ROOT_ROUTE_NAMES } from '../src/navigation/routes';
 import { renderWithControls } from './controlHarness';
 import { createTestQueryClient } from './renderWithProviders';

@@ -4,7 +4,7 @@ import { type RenderHookOptions, renderHook } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../src/app/store/createAppStore';
+import type { AppStore } from '../src/kernel/store/createAppStore';
 
 export interface ProviderOptions {
   queryClient?: QueryClient;

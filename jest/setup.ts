@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { adConsent } from '../src/ads/adConsent';
-import { releaseAppStore } from '../src/app/store/createAppStore';
+import { releaseAppStore } from '../src/kernel/store/createAppStore';
 import { I18n } from '../src/localization/i18n';
 import { resetFakes } from './fakes';
 

@@ -1,5 +1,5 @@
 import type { AdUnitSettingName } from '../../app.config';
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 
 /**
  * Every ad placement of the app. The key is the parameter name on the remote configuration service (fixed

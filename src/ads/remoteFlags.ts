@@ -7,13 +7,9 @@ import {
   REMOTE_PARAMS,
 } from './placements';
 
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+import type { JsonValue, RemoteFlagMap } from '../kernel/control/remoteFlagMap';
 
-/**
- * The remote flag map: one entry per remote parameter, named by its key and the entry suffix. Entries are
- * flags (booleans or texts), the picked slide list, or the record of unit identifiers.
- */
-export type RemoteFlagMap = { readonly [entry: string]: JsonValue };
+export type { JsonValue, RemoteFlagMap } from '../kernel/control/remoteFlagMap';
 
 /** What the app runs with until a fetched map arrives: every placement on, slides 1 and 4, built-in units. */
 export const INITIAL_REMOTE_FLAG_MAP: RemoteFlagMap = Object.freeze({

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 import { fakeAttribution } from '../platform/attribution/fake';
 import { buildAdRevenueRecord, type PaidEvent, paidEventFromAdService } from './adRevenue';
 import { reportInterstitialPaidEvent, reportLaunchAdPaidEvent, reportNativePaidEvent } from './paidEvents';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 import { attribution } from '../platform/attribution';
 
 /** Starts the attribution service with the app's options; nothing waits for it and nothing reports back. */

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 import type { PaidEvent } from './adRevenue';
 
 /** One paid interstitial event as the team chat sees it. */

@@ -2,9 +2,9 @@ import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { registerBackgroundPushHandler } from '../notifications/backgroundHandler';
-import { models } from './models/control';
-import { createQueryClient } from './queryClient';
-import { createAppStore } from './store/createAppStore';
+import { models } from './models';
+import { createQueryClient } from '../kernel/queryClient';
+import { createAppStore } from '../kernel/store/createAppStore';
 
 // The process-wide objects, built once in this order before the first render.
 enableScreens();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useI18n } from '../app/store/hooks';
+import { useI18n } from '../localization/useI18n';
 import { catalogueFailureText } from '../localization/catalogueFailureTexts';
 import type { Currency } from '../rates/currency';
 import { AppText, makeStyles, RetryButton, usePalette } from '../ui';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { useI18n } from '../app/store/hooks';
+import { useI18n } from '../localization/useI18n';
 import { composedText } from '../localization/composedTexts';
 import { makeStyles, SearchIcon, usePalette } from '../ui';
 

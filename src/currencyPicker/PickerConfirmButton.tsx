@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { useI18n } from '../app/store/hooks';
+import { useI18n } from '../localization/useI18n';
 import { circleButton, Icon, makeStyles, usePalette } from '../ui';
 
 export interface PickerConfirmButtonProps {

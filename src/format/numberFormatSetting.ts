@@ -1,4 +1,4 @@
-import { useI18n } from '../app/store/hooks';
+import { useI18n } from '../localization/useI18n';
 import { storedChoice } from '../ui/storedChoice';
 import { type NumberStyle, PLAIN_STYLE, languageNumberStyle } from './numberStyle';
 

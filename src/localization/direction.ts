@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE } from '../app/constants';
+import { DEFAULT_LOCALE } from '../kernel/constants';
 import { isLocaleTag, type LocaleTag } from './dictionaries/tags';
 
 export type WritingDirection = 'ltr' | 'rtl';

@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE } from '../app/constants';
+import { DEFAULT_LOCALE } from '../kernel/constants';
 import { BUNDLED_DICTIONARIES, DICTIONARY_LOADERS } from './dictionaries/bundled';
 import { Translator } from './translator';
 

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 import { LOCALE_DICTIONARIES } from './dictionaries';
 import { I18n } from './i18n';
 import { ratingQuestion } from './ratingQuestion';

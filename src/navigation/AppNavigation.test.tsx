@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 
 import { createTestQueryClient } from '../../jest/renderWithProviders';
 import { ControlStateProvider } from '../app/control/ControlProvider';
-import { controlActions, models } from '../app/models/control';
-import { createAppStore, releaseAppStore } from '../app/store/createAppStore';
+import { controlActions } from '../kernel/control/controlModel';
+import { models } from '../app/models';
+import { createAppStore, releaseAppStore } from '../kernel/store/createAppStore';
 import { APP_ROOT_LINK } from '../notifications/appRootLink';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeLinks } from '../platform/links/fake';

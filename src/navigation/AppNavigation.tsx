@@ -1,6 +1,6 @@
 import { type ComponentType, memo, useEffect, useState } from 'react';
 
-import { whenStartupBegun } from '../app/startupBegun';
+import { whenStartupBegun } from '../kernel/startupBegun';
 
 type NavigatorComponent = ComponentType;
 

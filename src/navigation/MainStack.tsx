@@ -1,6 +1,6 @@
 import { APP_STACK_SCREEN_OPTIONS, createAppStack } from './AppStack';
 import { MAIN_ROUTES } from './mainRoutes';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from './routeTypes';
 
 const Stack = createAppStack<MainStackParamList>();
 

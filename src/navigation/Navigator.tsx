@@ -2,14 +2,14 @@ import { NavigationContainer, type NavigationState, type PartialState, useNaviga
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 import { Language } from '../onboarding/language/Language';
 import { APP_STACK_SCREEN_OPTIONS, createAppStack } from './AppStack';
 import { actionFromLink, getInitialURL, stateFromLink, subscribe } from './linking';
 import { MainStack } from './MainStack';
 import { createHistorySync } from './historySync';
 import { createScreenPreloader, SCREENS_OF_ROUTE } from './preloadScreens';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './routeTypes';
 import { IntroScreen, WelcomeBaseCurrencyScreen, WelcomeTargetCurrenciesScreen } from './screens';
 import { createScreenViewTracker, focusedRouteName } from './screenViews';
 

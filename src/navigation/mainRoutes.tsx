@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Language } from '../onboarding/language/Language';
-import type { MainRouteName } from './routes';
+import type { MainRouteName } from './routeTypes';
 import { ChartScreen, ConvertScreen, CurrencyListScreen, HomeScreen, SettingScreen } from './screens';
 
 export interface MainRoute {

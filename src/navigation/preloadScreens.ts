@@ -2,7 +2,7 @@ import { whenIdle } from '../platform/idle';
 import { I18n } from '../localization/i18n';
 import { LANGUAGE_OPTIONS } from '../onboarding/language/languageOptions';
 import type { LazyScreen } from './lazyScreen';
-import type { MainRouteName, RootRouteName } from './routes';
+import type { MainRouteName, RootRouteName } from './routeTypes';
 import {
   ChartScreen,
   ConvertScreen,

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 import type { Currency } from './currency';
 import { flagUrlForCode } from './flags';
 import { type RateServiceClient, rateService } from './rateService';

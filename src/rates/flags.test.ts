@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 import { getFlagUrl } from '../screens/chart/chartPair';
 import { mapCurrencyToFlag } from '../screens/converter/mapCurrencyToFlag';
 import { mapCatalogueAnswer } from './catalogue';

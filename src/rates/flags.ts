@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 
 /** Codes whose flag is not the country of their first two letters; paths after the flag host, case kept. */
 export const FLAG_EXCEPTIONS: Readonly<Record<string, string>> = {

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { renderHookWithProviders, createTestQueryClient } from '../../jest/renderWithProviders';
-import { QUERY_RETRIES, createQueryClient } from '../app/queryClient';
+import { QUERY_RETRIES, createQueryClient } from '../kernel/queryClient';
 import { RATE_QUERY_FRESH_MS, RATE_QUERY_RETAIN_MS, rateQueryKeys } from './queryKeys';
 import { createRateServiceClient, rateService } from './rateService';
 import { testClientConfig, SERVER_TIME_MS, sendJson, startTestServer } from '../../jest/http';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 import { type ApiRequest, type RateServiceConfig, createApiRequest } from './apiRequest';
 import { platformFetch } from './httpFetch';
 import { buildQueryString } from './queryString';

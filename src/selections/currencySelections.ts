@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../kernel/settings';
 import { keyValueStore } from '../platform/storage';
 import type { Currency } from '../rates/currency';
 import { movedTarget } from './targetOrder';

@@ -13,7 +13,7 @@ import { fakeFonts } from '../platform/fonts/fake';
 import { linkService } from '../platform/links';
 import { fakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { fakeNativeSplash } from '../platform/splashScreen/fake';
-import { type ControlState } from '../app/models/control';
+import { type ControlState } from '../kernel/control/controlModel';
 
 const LAUNCH_UNIT = (INITIAL_REMOTE_FLAG_MAP.kiuyghgvs_fsuhyiug4vf as Record<string, string>).b8e63a;
 

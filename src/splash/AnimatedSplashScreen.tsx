@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useControllers } from '../app/control/ControlContext';
+import { useControllers } from '../kernel/control/ControlContext';
 import { nativeSplash } from '../platform/splashScreen';
 import { SplashView } from './SplashView';
 import { useAppOpenAd } from './useAppOpenAd';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { settings } from '../app/settings';
-import { LOADING_ADS_PICTURE } from '../app/overlays/loadingAdsPicture';
+import { settings } from '../kernel/settings';
+import { LOADING_ADS_PICTURE } from './loadingAdsPicture';
 import { AppText } from '../ui/AppText';
 import { makeStyles } from '../ui/ThemeProvider';
 import { APP_ICON_PICTURE } from './pictures';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { useControllers } from '../../app/control/ControlContext';
+import { useControllers } from '../../kernel/control/ControlContext';
 import { createInterstitialAd } from '../../platform/ads';
 import { CountAds } from '../CountAds';
 import { unitIdOf } from '../remoteFlags';

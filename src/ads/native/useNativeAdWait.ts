@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useControllers } from '../../app/control/ControlContext';
+import { useControllers } from '../../kernel/control/ControlContext';
 import { adConsent } from '../adConsent';
 
 export const NATIVE_AD_WAIT_MS = 4000;

@@ -8,7 +8,7 @@ import { FakeFullScreenAd } from '../../platform/ads/fake';
 import { attribution } from '../../platform/attribution';
 import { linkService } from '../../platform/links';
 import { fakeStatusBar } from '../../platform/statusBar/fake';
-import { controlActions } from '../models/control';
+import { controlActions } from '../../kernel/control/controlModel';
 import { renderControlledApp } from '../../../jest/controlHarness';
 
 beforeEach(() => {

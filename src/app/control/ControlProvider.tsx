@@ -6,12 +6,12 @@ import { startAttribution } from '../../ads/startAttribution';
 import { SystemStatusBar } from '../../platform/statusBar';
 import { SplashGate } from '../../splash/SplashGate';
 import { statusBarContent, useTheme } from '../../ui/ThemeProvider';
-import { controlActions } from '../models/control';
+import { controlActions } from '../../kernel/control/controlModel';
 import { Index } from '../overlays/Index';
-import type { AppStore } from '../store/createAppStore';
-import { useI18n } from '../store/hooks';
+import type { AppStore } from '../../kernel/store/createAppStore';
+import { useI18n } from '../../localization/useI18n';
 import { runConsentStep } from './consent';
-import { ControlContext, type ControlContextValue, useControllers } from './ControlContext';
+import { ControlContext, type ControlContextValue, useControllers } from '../../kernel/control/ControlContext';
 import { applyLocale, createOnInitialize } from './startup';
 
 /** Until the translation object has a locale, the loading titles are this fixed text. */

@@ -12,11 +12,12 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import { fakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { keyValueStore } from '../../platform/storage';
 import { I18n } from '../../localization/i18n';
-import { KEY_FIRST_OPEN, KEY_LANGUAGE, KEY_NAVIGATION_STATE } from '../constants';
-import { type ControlState, models } from '../models/control';
-import { type AppStore, createAppStore } from '../store/createAppStore';
+import { KEY_FIRST_OPEN, KEY_LANGUAGE, KEY_NAVIGATION_STATE } from '../../kernel/constants';
+import { type ControlState } from '../../kernel/control/controlModel';
+import { models } from '../models';
+import { type AppStore, createAppStore } from '../../kernel/store/createAppStore';
 import { runConsentStep } from './consent';
-import { useControllers } from './ControlContext';
+import { useControllers } from '../../kernel/control/ControlContext';
 import { applyLocale, createOnInitialize, getInitialLanguage, restoreState, type StartupTargets } from './startup';
 
 const FLAG_KEY = 'saveCacheState3t';

@@ -6,12 +6,12 @@ import { fontLoader } from '../../platform/fonts';
 import { linkService } from '../../platform/links';
 import { keyValueStore } from '../../platform/storage';
 import { I18n } from '../../localization/i18n';
-import { DEFAULT_LOCALE, KEY_LANGUAGE, KEY_NAVIGATION_STATE, STORAGE_KEYS } from '../constants';
+import { DEFAULT_LOCALE, KEY_LANGUAGE, KEY_NAVIGATION_STATE, STORAGE_KEYS } from '../../kernel/constants';
 import { FONT_FACES } from '../fonts';
-import { controlActions } from '../models/control';
-import { markStartupBegun } from '../startupBegun';
-import type { ModelAction } from '../store/model';
-import type { ControlContextValue, SavedNavigationState } from './ControlContext';
+import { controlActions } from '../../kernel/control/controlModel';
+import { markStartupBegun } from '../../kernel/startupBegun';
+import type { ModelAction } from '../../kernel/store/model';
+import type { ControlContextValue, SavedNavigationState } from '../../kernel/control/ControlContext';
 
 type Dispatch = (action: ModelAction) => unknown;
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { makeStyles } from '../../ui/ThemeProvider';
-import { LOADING_ADS_PICTURE } from './loadingAdsPicture';
+import { LOADING_ADS_PICTURE } from '../../splash/loadingAdsPicture';
 
 export interface IndexProps {
   title: string;

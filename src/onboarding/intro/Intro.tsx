@@ -8,8 +8,8 @@ import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitia
 import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { slidePatternOf, unitIdOf } from '../../ads/remoteFlags';
-import { useControllers } from '../../app/control/ControlContext';
-import { useI18n } from '../../app/store/hooks';
+import { useControllers } from '../../kernel/control/ControlContext';
+import { useI18n } from '../../localization/useI18n';
 import { SystemStatusBar } from '../../platform/statusBar';
 import { AppText, makeStyles } from '../../ui';
 import { statusBarContent, useTheme } from '../../ui/ThemeProvider';

@@ -1,5 +1,5 @@
 import { isFlagOn, type RemoteFlagMap, slideCarriesNativeAd, slidePatternOf } from '../../ads/remoteFlags';
-import type { RootRouteName } from '../../navigation/routes';
+import type { RootRouteName } from '../../navigation/routeTypes';
 import { INTRO_SLIDES } from './introSlides';
 
 // Every rule here takes a slide's position (0 to 3); the remote pattern counts slides from 1.

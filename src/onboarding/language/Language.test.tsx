@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import type { ControlState } from '../../app/models/control';
+import { I18n } from '../../localization/i18n';
+import type { ControlState } from '../../kernel/control/controlModel';
 import { entryName, REMOTE_PARAMS } from '../../ads/placements';
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
 import { fakeAds } from '../../platform/ads/fake';
@@ -265,7 +266,7 @@ describe('Language, settings form', () => {
 
     pressDone();
     expect(view.stackNames()).toEqual(['fw_Home', 'fw_Setting']);
-    expect(controlOf(view).I18n.t('c299af758c8')).toBe('完成');
+    expect(I18n.t('c299af758c8')).toBe('完成');
     expect(await AsyncStorage.getItem('isFirst')).toBeNull();
   });
 

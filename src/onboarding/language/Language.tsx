@@ -2,9 +2,9 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DEFAULT_LOCALE, STORAGE_KEYS } from '../../app/constants';
-import { useControllers } from '../../app/control/ControlContext';
-import { useI18n } from '../../app/store/hooks';
+import { DEFAULT_LOCALE, STORAGE_KEYS } from '../../kernel/constants';
+import { useControllers } from '../../kernel/control/ControlContext';
+import { useI18n } from '../../localization/useI18n';
 import { keyValueStore } from '../../platform/storage';
 import { AppText } from '../../ui/AppText';
 import { ScreenContainer } from '../../ui/ScreenContainer';

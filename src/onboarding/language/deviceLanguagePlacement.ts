@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE } from '../../app/constants';
+import { DEFAULT_LOCALE } from '../../kernel/constants';
 
 /** Where the device's language sits in the list until the rows and the ad area have been measured. */
 export const INITIAL_DEVICE_LANGUAGE_SLOT = 7;

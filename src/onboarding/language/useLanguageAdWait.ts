@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useControllers } from '../../app/control/ControlContext';
+import { useControllers } from '../../kernel/control/ControlContext';
 import { NATIVE_AD_WAIT_MS, useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { PLACEMENT_KEY } from '../../ads/placements';
 import { isFlagOn } from '../../ads/remoteFlags';

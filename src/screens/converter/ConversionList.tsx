@@ -1,7 +1,7 @@
 import { createContext, memo, type ReactNode, useCallback, useContext, useRef } from 'react';
 import { FlatList, type ListRenderItem, View, type ViewProps } from 'react-native';
 
-import { useI18n } from '../../app/store/hooks';
+import { useI18n } from '../../localization/useI18n';
 import { useNumberStyle } from '../../format/numberFormatSetting';
 import { AppText, makeStyles, RetryButton } from '../../ui';
 import { ConversionRow } from './ConversionRow';

@@ -6,7 +6,7 @@ import { useCurrencyName } from '../../localization/currencyNames/useCurrencyNam
 import { AppText, LtrText, makeStyles, usePalette } from '../../ui';
 import type { Palette } from '../../ui/theme';
 import type { NumberStyle } from '../../format/numberStyle';
-import { useI18n } from '../../app/store/hooks';
+import { useI18n } from '../../localization/useI18n';
 import { figureActionText } from '../../localization/figureActionTexts';
 import { targetOrderText } from '../../localization/targetOrderTexts';
 import { useShownAmount } from './amountStore';

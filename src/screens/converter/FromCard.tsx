@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { useI18n } from '../../app/store/hooks';
+import { useI18n } from '../../localization/useI18n';
 import { type AmountRefusal, amountTextOnBlur, amountTextOnFocus, readAmountEdit, shownAmountText } from '../../format/amountText';
 import { useNumberStyle } from '../../format/numberFormatSetting';
 import { languageNumberStyle } from '../../format/numberStyle';

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { figureActionText } from '../../localization/figureActionTexts';
 import { targetOrderText } from '../../localization/targetOrderTexts';
-import { useI18n } from '../../app/store/hooks';
+import { useI18n } from '../../localization/useI18n';
 import { AppText, LtrText, makeStyles } from '../../ui';
 import { focusDialogControl } from '../../ui/dialogFocus';
 import type { ConversionPair } from './conversionRows';

@@ -1,14 +1,14 @@
 import { MAX_INTEGER_DIGITS } from '../../format/amountText';
 import { CONVERTER_DECIMALS, figureText } from '../../format/figureText';
 import type { NumberStyle } from '../../format/numberStyle';
-import type { ConversionRow } from '../../navigation/routes';
+import type { ConversionRowData } from '../../navigation/routeTypes';
 import type { Currency } from '../../rates/currency';
 
 /** Shown for a figure the rates cannot give: no entry, or an entry that is no rate, for the target. */
 export const NO_FIGURE = '—';
 
 /** A conversion row without its amount: what stays the same while the user types. */
-export type ConversionPair = Omit<ConversionRow, 'baseAmount'>;
+export type ConversionPair = Omit<ConversionRowData, 'baseAmount'>;
 
 // The largest amount the field takes, just under 10^15.
 const LARGEST_AMOUNT = 10 ** MAX_INTEGER_DIGITS;
@@ -38,7 +38,7 @@ export function buildConversionPairs(
   return pairs;
 }
 
-export function withAmount(pair: ConversionPair, baseAmount: number): ConversionRow {
+export function withAmount(pair: ConversionPair, baseAmount: number): ConversionRowData {
   return { ...pair, baseAmount };
 }
 
@@ -48,11 +48,11 @@ export function rateLineText(pair: ConversionPair, style: NumberStyle): string {
 }
 
 /** The amount in the target currency: three decimals (three significant digits when smaller), in the chosen style. */
-export function convertedAmountText(row: ConversionRow, style: NumberStyle): string {
+export function convertedAmountText(row: ConversionRowData, style: NumberStyle): string {
   return row.rate === 0 ? NO_FIGURE : figureText(row.baseAmount * row.rate, CONVERTER_DECIMALS, style);
 }
 
 /** What "Copy" puts on the clipboard: the converted amount and its code, "1,234.567 JPY". Null without a figure. */
-export function copiedFigureText(row: ConversionRow, style: NumberStyle): string | null {
+export function copiedFigureText(row: ConversionRowData, style: NumberStyle): string | null {
   return row.rate === 0 ? null : `${convertedAmountText(row, style)} ${row.toCurrency}`;
 }

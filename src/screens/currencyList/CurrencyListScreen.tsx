@@ -2,8 +2,8 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { useControllers } from '../../app/control/ControlContext';
-import { useI18n } from '../../app/store/hooks';
+import { useControllers } from '../../kernel/control/ControlContext';
+import { useI18n } from '../../localization/useI18n';
 import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
 import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
@@ -17,7 +17,7 @@ import { useConfirmChoice } from '../../currencyPicker/useConfirmChoice';
 import { useCurrencySearch } from '../../currencyPicker/useCurrencySearch';
 import { currencyLabel } from '../../localization/currencyNames/currencyNames';
 import { useCurrencyName } from '../../localization/currencyNames/useCurrencyNames';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList } from '../../navigation/routeTypes';
 import type { Currency } from '../../rates/currency';
 import { flagUrlForCode } from '../../rates/flags';
 import { AppText, makeStyles, ScreenContainer, ScreenHeader } from '../../ui';

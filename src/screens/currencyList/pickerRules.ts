@@ -1,11 +1,11 @@
-import type { ConversionRow } from '../../navigation/routes';
+import type { ConversionRowData } from '../../navigation/routeTypes';
 import type { Currency } from '../../rates/currency';
 import { addTargetCurrency, replaceTargetCurrency, saveBaseCurrency, saveToCurrency } from '../../selections/currencySelections';
 
 /** Route parameters as the opening screens pass them; the action may be any text. */
 export interface PickerParams {
   action?: string;
-  dataCurrency?: ConversionRow;
+  dataCurrency?: ConversionRowData;
 }
 
 export interface StoredPair {

@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useControllers } from '../../app/control/ControlContext';
-import { settings } from '../../app/settings';
-import { useI18n } from '../../app/store/hooks';
+import { useControllers } from '../../kernel/control/ControlContext';
+import { settings } from '../../kernel/settings';
+import { useI18n } from '../../localization/useI18n';
 import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
 import { NativeAds } from '../../ads/native/NativeAds';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';

@@ -1,8 +1,8 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { useI18n } from '../../app/store/hooks';
+import { settings } from '../../kernel/settings';
+import { useI18n } from '../../localization/useI18n';
 import { type AboutTextName, aboutText } from '../../localization/aboutTexts';
 import { ratesDateText } from '../../rates/rateAge';
 import { AppText, LtrText, makeStyles } from '../../ui';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../app/store/hooks';
+import { useI18n } from '../../localization/useI18n';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { AppText, LtrText, makeStyles } from '../../ui';
 import { focusDialogControl } from '../../ui/dialogFocus';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 
-import { useI18n } from '../../app/store/hooks';
+import { useI18n } from '../../localization/useI18n';
 import { numberFormatText } from '../../localization/numberFormatTexts';
 import { showCentredToast } from '../../ui/ToastHost';
 import { ChoiceDialog, type DialogChoice } from './ChoiceDialog';

@@ -1,4 +1,4 @@
-import { useI18n } from '../../app/store/hooks';
+import { useI18n } from '../../localization/useI18n';
 import { CONVERTER_DECIMALS, figureText } from '../../format/figureText';
 import { type NumberFormatChoice, numberFormatChoice, numberStyleFor } from '../../format/numberFormatSetting';
 import { numberFormatText } from '../../localization/numberFormatTexts';

@@ -1,8 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { useI18n } from '../../app/store/hooks';
+import { settings } from '../../kernel/settings';
+import { useI18n } from '../../localization/useI18n';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { ratingQuestion } from '../../localization/ratingQuestion';
 import { keyValueStore } from '../../platform/storage';

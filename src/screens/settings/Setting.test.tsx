@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { BackHandler } from 'react-native';
 
-import { STORE_LINK } from '../../app/constants';
+import { STORE_LINK } from '../../kernel/constants';
 import { DEFAULT_AD_UNIT_IDS, entryName, REMOTE_PARAMS } from '../../ads/placements';
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
 import { fakeAds } from '../../platform/ads/fake';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, Fragment, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useControllers } from '../../app/control/ControlContext';
-import { useI18n } from '../../app/store/hooks';
+import { useControllers } from '../../kernel/control/ControlContext';
+import { useI18n } from '../../localization/useI18n';
 import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';

@@ -1,4 +1,4 @@
-import { useI18n } from '../../app/store/hooks';
+import { useI18n } from '../../localization/useI18n';
 import { themeText } from '../../localization/themeTexts';
 import { Icon } from '../../ui';
 import { usePalette } from '../../ui/ThemeProvider';

@@ -1,5 +1,5 @@
-import { STORE_LINK } from '../../app/constants';
-import { settings } from '../../app/settings';
+import { STORE_LINK } from '../../kernel/constants';
+import { settings } from '../../kernel/settings';
 import { composedText } from '../../localization/composedTexts';
 import type { Translator } from '../../localization/translator';
 import { type ShareResult, shareService } from '../../platform/share';

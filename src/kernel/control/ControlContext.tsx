@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RemoteFlagMap } from '../../ads/remoteFlags';
+import type { RemoteFlagMap } from './remoteFlagMap';
 
 /** A saved navigation state as parsed from storage; the navigator is not handed it. */
 export type SavedNavigationState = unknown;

@@ -1,11 +1,9 @@
 import { keyValueStore } from '../../platform/storage';
-import { I18n, type Translator } from '../../localization/i18n';
 import { STORAGE_KEYS } from '../constants';
-import { defineModel } from '../store/model';
+import { defineModel, type Model } from '../store/model';
 
 export interface ControlState {
   isConnected: boolean;
-  I18n: Translator;
   languageCode: string;
   initializing: boolean;
   isAuthenticated: boolean;
@@ -15,11 +13,21 @@ export interface ControlState {
 
 export const CONTROL_NAMESPACE = 'control';
 
-export const controlModel = defineModel<ControlState>({
+/** What the record switches when the language changes: the app's one translation object, handed in by the root. */
+export interface LocaleHolder {
+  locale: string | undefined;
+}
+
+/** The store's models, with the translation object whose locale follows the record's language. */
+export function createControlModels(translator: LocaleHolder): Model<ControlState>[] {
+  return [controlModel(translator)];
+}
+
+const controlModel = (translator: LocaleHolder) =>
+  defineModel<ControlState>({
   namespace: CONTROL_NAMESPACE,
   state: {
     isConnected: true,
-    I18n,
     languageCode: 'vi',
     initializing: true,
     isAuthenticated: false,
@@ -31,7 +39,7 @@ export const controlModel = defineModel<ControlState>({
     SET_I18N: (state, { payload }) => {
       const locale = String(payload);
       // The translation object is shared by every screen: its locale changes in place, the record is replaced.
-      state.I18n.locale = locale;
+      translator.locale = locale;
       return { ...state, languageCode: locale };
     },
     SET_INIT: (state, { payload }) => ({ ...state, initializing: Boolean(payload) }),
@@ -50,8 +58,6 @@ export const controlModel = defineModel<ControlState>({
     },
   },
 });
-
-export const models = [controlModel];
 
 export const controlActions = {
   setI18n: (locale: string) => ({ type: 'control/SET_I18N', payload: locale }),

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { I18n } from '../../localization/i18n';
-import { type ControlState, controlActions, models } from '../models/control';
-import { useI18n } from './hooks';
+import { type ControlState, controlActions } from '../control/controlModel';
+import { models } from '../../app/models';
+import { useI18n } from '../../localization/useI18n';
 import { createAppStore } from './createAppStore';
 import { defineModel } from './model';
 
@@ -23,7 +24,6 @@ describe('createAppStore', () => {
   it('starts the control record from its initial values', () => {
     expect(control(createAppStore(models))).toEqual({
       isConnected: true,
-      I18n,
       languageCode: 'vi',
       initializing: true,
       isAuthenticated: false,
@@ -64,8 +64,7 @@ describe('control/SET_I18N', () => {
     });
     const after = control(store);
     expect(after).not.toBe(before);
-    expect(after.I18n).toBe(before.I18n);
-    expect(after.I18n.locale).toBe('de-DE');
+    expect(I18n.locale).toBe('de-DE');
     expect(after.languageCode).toBe('de-DE');
     expect(screen.getByText(I18n.lookupIn('de-DE', 'j9b1450e2e3')!)).toBeTruthy();
     expect(renders).toHaveLength(2);
