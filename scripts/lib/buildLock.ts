@@ -1,6 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 
-/** The lock the scripts' web exports take (browser tests, benchmarks): one export at a time on a shared machine. */
+/**
+ * The lock the benchmarks and the build-settings test hold around their web exports, so that two of them on a
+ * shared machine never export at once. The browser tests' build and `npm start` do not take it.
+ */
 export const WEB_BUILD_LOCK = '/tmp/fenwaro-build.lock';
 
 /** Holds a flock(1) lock until the returned function is called. */

@@ -17,7 +17,8 @@ export type LazyScreen = ((props: Record<string, unknown>) => ReactElement) & {
 /**
  * A screen whose code loads when it is first drawn or preloaded, whichever comes first. Once loaded it draws
  * straight away; until then a plain page in the screens' background colour stands in, and a fetch that failed
- * (no connection) offers to try again. On the web each such screen is a chunk of its own, out of the first script.
+ * (no connection) offers to try again. The loader decides the chunking: the later screens share one chunk
+ * (laterScreens.ts), out of the first script.
  */
 export function lazyScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): LazyScreen {
   let loaded: ScreenComponent | undefined;
