@@ -1,5 +1,5 @@
 // Checks the app's request token: compact JWT, HS256 only, `exp` in milliseconds.
-import { createHmac } from 'node:crypto';
+import { hash } from 'node:crypto';
 
 /** The app signs `exp` = service time + 100000 ms; anything further ahead was not made by it. */
 export const TOKEN_LIFETIME_MS = 100_000;
@@ -13,16 +13,27 @@ const COMPACT_JWT = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
 /** 32 bytes of HMAC-SHA256. */
 const SIGNATURE_LENGTH = 43;
 const HEADER_CACHE_LIMIT = 64;
-/** The `exp` the app writes: a whole number of milliseconds, closing the claims. */
-const PLAIN_EXP = /^(?:0|[1-9]\d{0,15})\}$/;
 
-/** Compares every character whatever the first difference, so the time says nothing of where it is. */
-function sameText(a: string, b: string): boolean {
-  if (a.length !== b.length) return false;
+/** SHA-256 reads its input in blocks of this many bytes; HMAC pads the key to one block. */
+const BLOCK = 64;
+const DIGEST = 32;
+/** Room for the signed part of any token that fits in the service's 16 KB of headers. */
+const SIGNED_ROOM = 16 * 1024;
+
+/**
+ * Compares `b` with `a.slice(from)` character by character whatever the first difference, so the
+ * time says nothing of where it is.
+ */
+function sameTextAt(a: string, from: number, b: string): boolean {
+  if (a.length - from !== b.length) return false;
   let difference = 0;
-  for (let i = 0; i < a.length; i++) difference |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  for (let i = 0; i < b.length; i++) difference |= a.charCodeAt(from + i) ^ b.charCodeAt(i);
   return difference === 0;
 }
+
+/** Base64url letter → its 6 bits; -1 for anything else. */
+const SEXTETS = new Int8Array(128).fill(-1);
+for (const [i, c] of [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_'].entries()) SEXTETS[c.charCodeAt(0)] = i;
 
 const refusals = {
   missing: 'Missing public_api_token header',
@@ -36,7 +47,10 @@ const refusals = {
 } as const;
 
 export class TokenVerifier {
-  private readonly key: Buffer;
+  /** The key XOR ipad, then room for the signed text: the inner hash's input, written in place. */
+  private readonly inner: Buffer;
+  /** The key XOR opad, then the inner digest. */
+  private readonly outer: Buffer;
   private readonly publicToken: string;
   /**
    * The claims the app writes, up to `exp`'s value, split where base64url groups end: the whole
@@ -52,7 +66,16 @@ export class TokenVerifier {
     if (signingKey.length === 0 || publicToken.length === 0) {
       throw new Error('token signing key and public token must not be empty');
     }
-    this.key = Buffer.from(signingKey, 'utf8');
+    // HMAC-SHA256 (RFC 2104) as two one-shot hashes over reused buffers: Node's Hmac object costs
+    // more to build than the hashing itself. A key longer than a block is hashed first.
+    let key = Buffer.from(signingKey, 'utf8');
+    if (key.length > BLOCK) key = hash('sha256', key, 'buffer');
+    this.inner = Buffer.alloc(BLOCK + SIGNED_ROOM, 0x36);
+    this.outer = Buffer.alloc(BLOCK + DIGEST, 0x5c);
+    for (let i = 0; i < key.length; i++) {
+      this.inner[i] = 0x36 ^ (key[i] as number);
+      this.outer[i] = 0x5c ^ (key[i] as number);
+    }
     this.publicToken = publicToken;
     const start = Buffer.from(`{"PUBLIC_API_TOKEN":${JSON.stringify(publicToken)},"exp":`, 'utf8');
     const whole = start.length - (start.length % 3);
@@ -72,8 +95,7 @@ export class TokenVerifier {
     // also accept "+", "/", padding and other values of the last character's two unused bits.
     // The pattern above allows ASCII only, so latin1 gives the exact bytes that were signed.
     if (token.length - lastDot - 1 !== SIGNATURE_LENGTH) return { ok: false, message: refusals.signature };
-    const expected = createHmac('sha256', this.key).update(token.slice(0, lastDot), 'latin1').digest('base64url');
-    if (!sameText(expected, token.slice(lastDot + 1))) return { ok: false, message: refusals.signature };
+    if (!sameTextAt(token, lastDot + 1, this.signature(token, lastDot))) return { ok: false, message: refusals.signature };
 
     let exp = this.appFormExp(token, firstDot + 1, lastDot);
     if (exp === undefined) {
@@ -92,6 +114,19 @@ export class TokenVerifier {
     return { ok: true };
   }
 
+  /** HMAC-SHA256 of the token's first `length` characters (ASCII), as unpadded base64url. */
+  private signature(token: string, length: number): string {
+    let inner = this.inner;
+    if (BLOCK + length > inner.length) {
+      // Only a direct caller can pass a token this long; it gets its own buffer.
+      inner = Buffer.alloc(BLOCK + length);
+      this.inner.copy(inner, 0, 0, BLOCK);
+    }
+    inner.write(token, BLOCK, length, 'latin1');
+    hash('sha256', inner.subarray(0, BLOCK + length), 'buffer').copy(this.outer, BLOCK);
+    return hash('sha256', this.outer, 'base64url');
+  }
+
   /**
    * `exp` when the payload segment (`from` to `to`) is exactly the claims the app writes, with this
    * public token and a whole number; undefined for any other form. Base64url maps each 3 bytes to
@@ -99,10 +134,40 @@ export class TokenVerifier {
    */
   private appFormExp(token: string, from: number, to: number): number | undefined {
     if (!token.startsWith(this.claimsStartEncoded, from)) return undefined;
-    const rest = Buffer.from(token.slice(from + this.claimsStartEncoded.length, to), 'base64url').toString('latin1');
-    if (!rest.startsWith(this.claimsStartRest)) return undefined;
-    const value = rest.slice(this.claimsStartRest.length);
-    return PLAIN_EXP.test(value) ? Number(value.slice(0, -1)) : undefined;
+    const start = from + this.claimsStartEncoded.length;
+    // A lone character after the last group is no form the app writes: the general way reads it.
+    if ((to - start) % 4 === 1) return undefined;
+    // Decoded here as the bytes come, rather than through a Buffer and a string: the bytes left of
+    // the fixed start, then whole-number digits (15 at most, so the sum stays exact), then "}".
+    const rest = this.claimsStartRest;
+    let bits = 0;
+    let held = 0;
+    let at = 0;
+    let digits = 0;
+    let value = 0;
+    let closed = false;
+    for (let i = start; i < to; i++) {
+      bits = (bits << 6) | (SEXTETS[token.charCodeAt(i)] as number);
+      held += 6;
+      if (held < 8) continue;
+      held -= 8;
+      const byte = (bits >> held) & 0xff;
+      bits &= (1 << held) - 1;
+      if (closed) return undefined;
+      if (at < rest.length) {
+        if (byte !== rest.charCodeAt(at)) return undefined;
+        at++;
+      } else if (byte === 0x7d) {
+        if (digits === 0) return undefined;
+        closed = true;
+      } else {
+        const digit = byte - 0x30;
+        if (digit < 0 || digit > 9 || digits === 15 || (digits === 1 && value === 0)) return undefined;
+        value = value * 10 + digit;
+        digits++;
+      }
+    }
+    return closed ? value : undefined;
   }
 
   private headerIsHs256(token: string, end: number): boolean {

@@ -147,11 +147,13 @@ describe('token check', () => {
 });
 
 describe('claims as written', () => {
-  /** A token over exactly this claims text, signed with the right key. */
-  const signedClaims = (text: string): string => {
-    const head = `${b64({ alg: 'HS256', typ: 'JWT' })}.${Buffer.from(text).toString('base64url')}`;
-    return `${head}.${createHmac('sha256', SIGNING_KEY).update(head).digest('base64url')}`;
+  /** A token over exactly this payload segment, signed with `key`. */
+  const signedSegment = (payload: string, key: string = SIGNING_KEY): string => {
+    const head = `${b64({ alg: 'HS256', typ: 'JWT' })}.${payload}`;
+    return `${head}.${createHmac('sha256', key).update(head).digest('base64url')}`;
   };
+  /** A token over exactly this claims text, signed with the right key. */
+  const signedClaims = (text: string): string => signedSegment(Buffer.from(text).toString('base64url'));
   const now = 1_798_602_067_405;
   const exp = now + 100_000;
   const pub = JSON.stringify(PUBLIC_TOKEN);
@@ -162,6 +164,10 @@ describe('claims as written', () => {
     ['a further claim', `{"PUBLIC_API_TOKEN":${pub},"exp":${exp},"iat":1}`, null],
     ['exp with a fraction', `{"PUBLIC_API_TOKEN":${pub},"exp":${exp}.5}`, null],
     ['exp with an exponent', `{"PUBLIC_API_TOKEN":${pub},"exp":${exp / 1000}e3}`, null],
+    ['exp 0', `{"PUBLIC_API_TOKEN":${pub},"exp":0}`, 'Token expired'],
+    ['exp of 15 digits', `{"PUBLIC_API_TOKEN":${pub},"exp":${'9'.repeat(15)}}`, 'Token expires too far ahead'],
+    ['exp of 16 digits', `{"PUBLIC_API_TOKEN":${pub},"exp":1${'0'.repeat(15)}}`, 'Token expires too far ahead'],
+    ['exp of 17 digits', `{"PUBLIC_API_TOKEN":${pub},"exp":1${'0'.repeat(16)}}`, 'Token expires too far ahead'],
     ['exp with a leading zero', `{"PUBLIC_API_TOKEN":${pub},"exp":0${exp}}`, 'Token claims are malformed'],
     ['text after the claims', `{"PUBLIC_API_TOKEN":${pub},"exp":${exp}}x`, 'Token claims are malformed'],
     ['exp that overflows', `{"PUBLIC_API_TOKEN":${pub},"exp":1e400}`, 'Token claims are malformed'],
@@ -188,5 +194,56 @@ describe('claims as written', () => {
       const check = verifier.check(signedClaims(text), now);
       assert.deepEqual(check, refusal === null ? { ok: true } : { ok: false, message: refusal }, label);
     }
+  });
+
+  it('reads the payload as a base64url decoder does, whatever its last character', () => {
+    const verifier = new TokenVerifier(SIGNING_KEY, PUBLIC_TOKEN);
+    // 48 bytes: whole groups only; 49 and 50 end on 2 and 3 characters.
+    for (const text of [`{"PUBLIC_API_TOKEN":${pub},"exp":${exp}}`, `{"PUBLIC_API_TOKEN":${pub},"exp":${exp}} `, `{"PUBLIC_API_TOKEN":${pub},"exp":${exp}}  `]) {
+      const payload = Buffer.from(text).toString('base64url');
+      const last = ALPHABET.indexOf(payload.slice(-1));
+      const variants = [
+        payload,
+        // A lone character after the last group.
+        `${payload}A`,
+        `${payload}_`,
+        // The last character's unused bits set: the same bytes.
+        payload.length % 4 === 0 ? payload : payload.slice(0, -1) + ALPHABET.charAt(last | (payload.length % 4 === 2 ? 15 : 3)),
+      ];
+      for (const variant of variants) {
+        // Whatever bytes the decoder reads there, they must be read the same here.
+        let expected: object = { ok: false, message: 'Token claims are malformed' };
+        try {
+          JSON.parse(Buffer.from(variant, 'base64url').toString());
+          expected = { ok: true };
+        } catch {}
+        assert.deepEqual(verifier.check(signedSegment(variant), now), expected, `${text.length} bytes as ${variant}`);
+      }
+    }
+  });
+});
+
+describe('signing keys', () => {
+  it('checks HMAC-SHA256 under keys shorter, as long as and longer than a hash block', () => {
+    const now = 1_798_602_067_405;
+    const payload = b64({ PUBLIC_API_TOKEN: PUBLIC_TOKEN, exp: now + 100_000 });
+    const head = `${b64({ alg: 'HS256', typ: 'JWT' })}.${payload}`;
+    const sign = (key: string): string => `${head}.${createHmac('sha256', key).update(head).digest('base64url')}`;
+    for (const key of ['k', 'k'.repeat(63), 'k'.repeat(64), 'k'.repeat(65), 'ключ'.repeat(20)]) {
+      const verifier = new TokenVerifier(key, PUBLIC_TOKEN);
+      assert.deepEqual(verifier.check(sign(key), now), { ok: true }, `key of ${key.length}`);
+      assert.deepEqual(verifier.check(sign(`${key}x`), now), { ok: false, message: 'Bad token signature' }, `key of ${key.length}`);
+    }
+  });
+
+  it('checks a signed part longer than any header the service takes', () => {
+    const now = 1_798_602_067_405;
+    const text = JSON.stringify({ PUBLIC_API_TOKEN: PUBLIC_TOKEN, exp: now + 100_000, pad: 'x'.repeat(20_000) });
+    const head = `${b64({ alg: 'HS256', typ: 'JWT' })}.${Buffer.from(text).toString('base64url')}`;
+    const verifier = new TokenVerifier(SIGNING_KEY, PUBLIC_TOKEN);
+    assert.deepEqual(verifier.check(`${head}.${createHmac('sha256', SIGNING_KEY).update(head).digest('base64url')}`, now), { ok: true });
+    // The long one leaves the reused buffer as it was for the next, short token.
+    const short = `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ PUBLIC_API_TOKEN: PUBLIC_TOKEN, exp: now + 100_000 })}`;
+    assert.deepEqual(verifier.check(`${short}.${createHmac('sha256', SIGNING_KEY).update(short).digest('base64url')}`, now), { ok: true });
   });
 });
