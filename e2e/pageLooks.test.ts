@@ -16,7 +16,7 @@ let browser: Browser;
 let stack: Stack;
 let rates: Rates;
 
-// Ads fill slowly here, so the ads-loading overlay stays long enough to be looked at.
+// Ads fill slowly here (5 s), so a screen's native unit is still loading all through its 4 s wait.
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });
   [browser, stack, rates] = await Promise.all([launchBrowser(), startStack(undefined, 'slowAds'), startRates()]);
@@ -55,24 +55,29 @@ async function openHome(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Fenwaro Converter', exact: true }).waitFor({ timeout: 30_000 });
 }
 
+// The overlay while the screen shows through it (a screen waiting for its own ad), and its words' contrast.
+const DIMMED_TITLE_CONTRAST = `(() => {
+  const layer = document.querySelector('[data-testid="loading-ads-overlay"]');
+  if (!layer || !getComputedStyle(layer).backgroundColor.startsWith('rgba')) return null;
+  const title = [...layer.querySelectorAll('*')].find((node) => node.children.length === 0 && node.textContent === 'Loading ads');
+  return title ? ${CONTRAST}(title) : null;
+})()`;
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`the ads-loading words over a dimmed screen read at 4.5:1 or more (${scheme})`, async () => {
     const { context, page } = await newAppContext(browser, STORED());
+    // The page's own clock, stopped before the settings screen opens: the screen's wait for its ad then lasts as
+    // long as the test looks, however slowly a busy machine draws, and moves on only as far as the test runs it.
+    await page.clock.install();
     await page.emulateMedia({ colorScheme: scheme });
     await openHome(page);
+    // A second ahead, so that the page's time cannot pass it before the pause lands.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await button(page, 'Settings').click();
-    // The overlay while the screen shows through it (a screen waiting for its own ad), and its words.
-    const measured = await page.waitForFunction(
-      `(() => {
-        const layer = document.querySelector('[data-testid="loading-ads-overlay"]');
-        if (!layer || !getComputedStyle(layer).backgroundColor.startsWith('rgba')) return null;
-        const title = [...layer.querySelectorAll('*')].find((node) => node.children.length === 0 && node.textContent === 'Loading ads');
-        return title ? ${CONTRAST}(title) : null;
-      })()`,
-      undefined,
-      { timeout: 10_000 },
-    );
-    const contrast = (await measured.jsonValue()) as number;
+    // A second of the page's time lets the screen slide in under the overlay, well within its wait.
+    await page.clock.runFor(1_000);
+    const contrast = (await page.evaluate(DIMMED_TITLE_CONTRAST)) as number | null;
+    assert.ok(contrast !== null, 'no dimmed overlay with its words a second after the settings screen opened');
     await page.screenshot({ path: `${SHOTS}/loading-ads-${scheme}.png` });
     assert.ok(contrast >= 4.5, `contrast ${contrast.toFixed(2)}`);
     await context.close();
