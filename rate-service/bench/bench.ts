@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { Agent, request } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readRatesData, writeRatesData, type RatesData } from '../src/dataFile.ts';
@@ -117,6 +118,44 @@ function syntheticData(): RatesData {
   return { format: 1, source: 'synthetic', newestVersion: '2026.9.29', generatedAt: new Date().toISOString(), days, usdRates };
 }
 
+/** Headers node:http writes on its own for both servers; the rest are the service's choice. */
+const NODE_WRITES = new Set(['date', 'connection', 'keep-alive', 'content-length', 'transfer-encoding']);
+
+interface Answer {
+  status: number;
+  /** Lower-case names, sorted. */
+  headers: Record<string, string>;
+  body: Buffer;
+}
+
+/** Keep-alive, as the load is: the answers then carry the same connection headers as under load. */
+const probeAgent = new Agent({ keepAlive: true, maxSockets: 16 });
+
+/** One GET, read whole. */
+function answerOf(port: number, path: string, token: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, headers: { public_api_token: token }, agent: probeAgent }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const headers: Record<string, string> = {};
+        for (let i = 0; i < res.rawHeaders.length; i += 2) {
+          const name = (res.rawHeaders[i] as string).toLowerCase();
+          headers[name] = name in headers ? `${headers[name]}, ${res.rawHeaders[i + 1]}` : (res.rawHeaders[i + 1] as string);
+        }
+        const sorted = Object.fromEntries(Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : 1)));
+        resolve({ status: res.statusCode ?? 0, headers: sorted, body: Buffer.concat(chunks) });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const withoutDate = (headers: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => name !== 'date'));
+
 const fmt = (n: number, digits = 0): string => n.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
 
 async function main(): Promise<void> {
@@ -162,14 +201,12 @@ async function main(): Promise<void> {
     const routes: Record<string, BareRoute> = {};
     const probeToken = signedToken();
     for (const path of [basePath, historyPath, ...variedPaths]) {
-      const response = await fetch(`http://127.0.0.1:${service.port}${path}`, { headers: { public_api_token: probeToken } });
-      if (response.status !== 200) throw new Error(`${path} answered ${response.status}`);
-      const body = Buffer.from(await response.arrayBuffer());
-      const headers: Record<string, string> = {};
-      for (const name of ['content-type', 'cache-control', 'access-control-allow-origin', 'x-content-type-options']) {
-        headers[name] = response.headers.get(name) ?? '';
-      }
-      routes[path] = { status: 200, headers, bodyBase64: body.toString('base64') };
+      const { status, headers, body } = await answerOf(service.port, path, probeToken);
+      if (status !== 200) throw new Error(`${path} answered ${status}`);
+      const own: Record<string, string> = {};
+      // Every header the service chose; those node:http writes itself it writes for both alike.
+      for (const [name, value] of Object.entries(headers)) if (!NODE_WRITES.has(name)) own[name] = value;
+      routes[path] = { status, headers: own, bodyBase64: body.toString('base64') };
       if (path === historyPath) {
         const points = (JSON.parse(body.toString()) as { result: { originChart: unknown[] } }).result.originChart.length;
         console.log(`one-year history ${yearAgo} to ${newest}: ${points} points, ${fmt(body.length)} bytes`);
@@ -181,6 +218,20 @@ async function main(): Promise<void> {
     await writeFile(routesFile, JSON.stringify(routes));
     const bare = await startServer('bare', routesFile);
     children.push(bare);
+    // A fair comparison needs the same answer on the wire: same status, header names and values
+    // (but the date) and body bytes, for every path either server is loaded with.
+    const loaded = [basePath, historyPath, ...variedPaths];
+    for (let i = 0; i < loaded.length; i += 16) {
+      await Promise.all(loaded.slice(i, i + 16).map(async (path) => {
+        const [ours, theirs] = await Promise.all([answerOf(service.port, path, probeToken), answerOf(bare.port, path, probeToken)]);
+        const differs = ours.status !== theirs.status || !ours.body.equals(theirs.body) ||
+          JSON.stringify(withoutDate(ours.headers)) !== JSON.stringify(withoutDate(theirs.headers));
+        if (differs) throw new Error(`the bare server's answer to ${path} differs from the service's`);
+      }));
+    }
+    const headerCount = Object.keys((await answerOf(bare.port, basePath, probeToken)).headers).length;
+    probeAgent.destroy();
+    console.log(`bare server checked on all ${fmt(loaded.length)} paths: the service's status, body bytes and ${headerCount} headers (names and values, but the date)`);
 
     console.log(`answer cache: at most ${fmt(ANSWER_CACHE_BYTES / 1024 / 1024)} MiB; the varied-pairs runs walk ${fmt(variedPaths.length)} distinct pairs`);
     const phases: [string, ServerChild, string[], LoadJob['tokens']][] = [
@@ -226,15 +277,23 @@ async function main(): Promise<void> {
     console.log('');
     const ratioLine = (name: string, serviceLabel: string, bareLabel: string, target: number | null): string => {
       const ratio = median(serviceLabel).rps / median(bareLabel).rps;
-      const against = target === null ? '(no target)' : `(target ≥ ${fmt(target, 2)}): ${verdict(ratio >= target)}`;
-      return `${name.padEnd(44)} ${fmt(ratio, 2)} of bare in req/s ${against}; by CPU per request ${fmt(cpuRatio(serviceLabel, bareLabel), 2)}`;
+      const byCpu = cpuRatio(serviceLabel, bareLabel);
+      // Each round's own pair: how far a neighbour's load swung the figure.
+      const bareRuns = results.get(bareLabel) ?? [];
+      const perRound = (results.get(serviceLabel) ?? []).map((f, i) => f.rps / (bareRuns[i]?.rps ?? Number.NaN));
+      const spread = `rounds ${fmt(Math.min(...perRound), 2)}–${fmt(Math.max(...perRound), 2)}`;
+      const against = (value: number): string => (target === null ? '(no target)' : `(target ≥ ${fmt(target, 2)}): ${verdict(value >= target)}`);
+      return `${name.padEnd(44)} ${fmt(ratio, 2)} of bare in req/s ${against(ratio)}, ${spread}; by CPU per request ${fmt(byCpu, 2)} ${against(byCpu)}`;
     };
     console.log(ratioLine('/exchange/base', 'rates /exchange/base', 'bare  /exchange/base', TARGETS.base));
     console.log(ratioLine('/exchange/history (1 year)', 'rates /exchange/history (1 year)', 'bare  /exchange/history (1 year)', TARGETS.history));
     console.log(ratioLine('/exchange/history, every answer built anew', 'rates history, varied pairs', 'bare  history, varied pairs', null));
     for (const label of ['rates /exchange/base', 'rates /exchange/history (1 year)']) {
       const p99 = Math.max(...(results.get(label) ?? []).map((f) => f.p99));
-      console.log(`p99 at ${CONNECTIONS} connections, ${label.slice(6)}, worst round: ${fmt(p99, 2)} ms (target < ${TARGETS.p99Ms} ms): ${verdict(p99 < TARGETS.p99Ms)}`);
+      console.log(
+        `p99 at ${CONNECTIONS} connections, ${label.slice(6)}, worst round: ${fmt(p99, 2)} ms (target < ${TARGETS.p99Ms} ms): ` +
+          `${verdict(p99 < TARGETS.p99Ms)}; median round ${fmt(median(label).p99, 2)} ms`,
+      );
     }
     const valid = ['rates /exchange/base', 'rates /exchange/history (1 year)', 'rates history, varied pairs'];
     const validNon2xx = valid.reduce((sum, label) => sum + total(label, 'non2xx'), 0);

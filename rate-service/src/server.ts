@@ -101,10 +101,11 @@ function readHeaders(raw: readonly string[]): RequestHeaders {
   let hasHost = false;
   for (let i = 0; i < raw.length; i += 2) {
     const name = raw[i] as string;
-    if (name.length === 16 && name.toLowerCase() === 'public_api_token') {
+    // Names come as the client spelled them: the usual spellings are matched without a copy.
+    if (name.length === 16 && (name === 'public_api_token' || name.toLowerCase() === 'public_api_token')) {
       // Repeated, the values are joined as Node would, which no token survives.
       token = token === undefined ? raw[i + 1] : `${token}, ${raw[i + 1]}`;
-    } else if (name.length === 4 && name.toLowerCase() === 'host') {
+    } else if (name.length === 4 && (name === 'Host' || name === 'host' || name.toLowerCase() === 'host')) {
       hasHost = true;
     }
   }
