@@ -1,17 +1,17 @@
 import { attribution } from '../platform/attribution';
 import { buildAdRevenueRecord, type PaidEvent } from './adRevenue';
-import type { PlacementKey } from './placements';
+import { PLACEMENT_KEY, type PlacementKey } from './placements';
 import { reportToWebhook } from './webhook';
 
 /** Webhook event name of each interstitial placement whose paid events go to the chat. */
 export const WEBHOOK_EVENT_NAMES = {
-  a29415: 'inter_tab',
-  a0469f2: 'IdinterUnit',
-  f5ae4d8: 'IdinterAdd',
-  c2f6b47: 'IdinterCurrent',
-  e8ca91: 'interCurrent',
-  a7265f: 'inter_back',
-  c22d0ed: 'Idinter',
+  [PLACEMENT_KEY.homeToChartInterstitial]: 'inter_tab',
+  [PLACEMENT_KEY.converterBaseInterstitial]: 'IdinterUnit',
+  [PLACEMENT_KEY.converterAddInterstitial]: 'IdinterAdd',
+  [PLACEMENT_KEY.converterEditInterstitial]: 'IdinterCurrent',
+  [PLACEMENT_KEY.chartFromInterstitial]: 'interCurrent',
+  [PLACEMENT_KEY.pickerBackInterstitial]: 'inter_back',
+  [PLACEMENT_KEY.introEndInterstitial]: 'Idinter',
 } as const satisfies Partial<Record<PlacementKey, string>>;
 
 export type ReportedInterstitialKey = keyof typeof WEBHOOK_EVENT_NAMES;

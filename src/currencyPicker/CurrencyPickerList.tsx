@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TEXT } from '../localization/textKeys';
 import { useI18n } from '../localization/useI18n';
 import { catalogueFailureText } from '../localization/catalogueFailureTexts';
 import type { Currency } from '../rates/currency';
@@ -55,7 +56,7 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
     [marked, mark, choice, onPick],
   );
 
-  const loadMore = I18n.t('i8dc2ba8a0f');
+  const loadMore = I18n.t(TEXT.loadingMore);
   // Kept while it reads the same, so that a page arriving does not draw the spinner again.
   const footer = useMemo(
     () =>
@@ -71,16 +72,16 @@ export function CurrencyPickerList({ entries, isLoading, marked, onPick, mark, c
   );
 
   const empty = catalogue.failed ? (
-    <CatalogueFailureView locale={I18n.locale} retryText={I18n.t('e4c8a61e8d4')} onRetry={catalogue.retry} />
+    <CatalogueFailureView locale={I18n.locale} retryText={I18n.t(TEXT.retry)} onRetry={catalogue.retry} />
   ) : isLoading ? (
     // The first answer, or a retry after a failure, can take a while: say that it is coming.
     <View style={styles.empty}>
-      <ActivityIndicator size="large" color={colors.THEME} accessibilityLabel={I18n.t('h7c94c14d7a')} />
-      <AppText style={styles.footerText}>{I18n.t('h7c94c14d7a')}</AppText>
+      <ActivityIndicator size="large" color={colors.THEME} accessibilityLabel={I18n.t(TEXT.loadingCurrencies)} />
+      <AppText style={styles.footerText}>{I18n.t(TEXT.loadingCurrencies)}</AppText>
     </View>
   ) : (
     <View style={styles.empty}>
-      <AppText style={styles.emptyText}>{I18n.t('a07508dbb41')}</AppText>
+      <AppText style={styles.emptyText}>{I18n.t(TEXT.noCurrenciesFound)}</AppText>
     </View>
   );
 

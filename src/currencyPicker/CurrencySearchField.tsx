@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { TEXT } from '../localization/textKeys';
 import { useI18n } from '../localization/useI18n';
 import { composedText } from '../localization/composedTexts';
 import { makeStyles, SearchIcon, usePalette } from '../ui';
@@ -16,7 +17,7 @@ export function CurrencySearchField({ value, onChangeText }: CurrencySearchField
   const [focused, setFocused] = useState(false);
   const colors = usePalette();
   const styles = useStyles();
-  const label = I18n.t('dba0b00916');
+  const label = I18n.t(TEXT.search);
 
   return (
     <View accessibilityRole="search" accessibilityLabel={label} style={[styles.box, focused && styles.focused]}>

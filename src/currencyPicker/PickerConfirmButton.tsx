@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { TEXT } from '../localization/textKeys';
 import { useI18n } from '../localization/useI18n';
 import { circleButton, Icon, makeStyles, usePalette } from '../ui';
 
@@ -18,7 +19,7 @@ export function PickerConfirmButton({ enabled, onPress, iconSize }: PickerConfir
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={I18n.t('c299af758c8')}
+      accessibilityLabel={I18n.t(TEXT.done)}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       aria-hidden={!enabled}

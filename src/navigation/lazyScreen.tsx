@@ -2,6 +2,7 @@ import { type ComponentType, createElement, type ReactElement, useEffect, useSta
 import { Pressable, View } from 'react-native';
 
 import { I18n } from '../localization/i18n';
+import { TEXT } from '../localization/textKeys';
 import { AppText } from '../ui/AppText';
 import { makeStyles } from '../ui/ThemeProvider';
 
@@ -67,7 +68,7 @@ export function lazyScreen<Module, Name extends keyof Module>(load: () => Promis
           }}
           style={styles.retry}
         >
-          <AppText style={styles.retryText}>{I18n.t('e4c8a61e8d4')}</AppText>
+          <AppText style={styles.retryText}>{I18n.t(TEXT.retry)}</AppText>
         </Pressable>
       </View>
     );

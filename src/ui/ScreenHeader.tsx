@@ -3,6 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { I18n } from '../localization/i18n';
+import { TEXT } from '../localization/textKeys';
 import { AppText } from './AppText';
 import { goBackOrFallback } from './backAction';
 import { circleButton } from './circleButton';
@@ -55,7 +56,7 @@ export function ScreenHeader({
       {showBackIcon ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={I18n.t('def37bf010')}
+          accessibilityLabel={I18n.t(TEXT.back)}
           disabled={loadBackIcon}
           hitSlop={6}
           onPress={onBack}

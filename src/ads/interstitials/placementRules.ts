@@ -21,14 +21,14 @@ const WAIT_LIMIT_MS = 10000;
 const AFTER_AD: Omit<InterstitialRule, 'counter'> = { actionWaitsForAd: true, clearOverlayFirst: false, waitLimitMs: null };
 
 export const INTERSTITIAL_RULES: Readonly<Record<InterstitialKey, InterstitialRule>> = {
-  a29415: { ...AFTER_AD, counter: 'Tab' },
-  a0469f2: { ...AFTER_AD, counter: 'Unit' },
-  f5ae4d8: { ...AFTER_AD, counter: 'Add' },
+  [PLACEMENT_KEY.homeToChartInterstitial]: { ...AFTER_AD, counter: 'Tab' },
+  [PLACEMENT_KEY.converterBaseInterstitial]: { ...AFTER_AD, counter: 'Unit' },
+  [PLACEMENT_KEY.converterAddInterstitial]: { ...AFTER_AD, counter: 'Add' },
   // The picker opens at once; the ad is shown over it once loaded.
-  c2f6b47: { ...AFTER_AD, counter: 'Edit', actionWaitsForAd: false },
-  e8ca91: { ...AFTER_AD, counter: 'Current' },
-  a7265f: { ...AFTER_AD, counter: 'Back', clearOverlayFirst: true, waitLimitMs: WAIT_LIMIT_MS },
-  c22d0ed: { ...AFTER_AD, counter: null, waitLimitMs: WAIT_LIMIT_MS },
+  [PLACEMENT_KEY.converterEditInterstitial]: { ...AFTER_AD, counter: 'Edit', actionWaitsForAd: false },
+  [PLACEMENT_KEY.chartFromInterstitial]: { ...AFTER_AD, counter: 'Current' },
+  [PLACEMENT_KEY.pickerBackInterstitial]: { ...AFTER_AD, counter: 'Back', clearOverlayFirst: true, waitLimitMs: WAIT_LIMIT_MS },
+  [PLACEMENT_KEY.introEndInterstitial]: { ...AFTER_AD, counter: null, waitLimitMs: WAIT_LIMIT_MS },
 };
 
 type NameOf<Key> = { [Name in PlacementName]: (typeof PLACEMENT_KEY)[Name] extends Key ? Name : never }[PlacementName];

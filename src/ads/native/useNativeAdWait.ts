@@ -10,7 +10,7 @@ export const NATIVE_AD_WAIT_MS = 4000;
  * `active` true, and again whenever `restartOn` changes while it is; lowered 4000 ms later at the latest.
  * Gives the function that lowers it sooner, for the unit's `onLoaded` and `onError`.
  *
- *   const endNativeWait = useNativeAdWait(isFlagOn(dataRemoteConfig, 'g6fee28'));
+ *   const endNativeWait = useNativeAdWait(isFlagOn(dataRemoteConfig, PLACEMENT_KEY.converterNative));
  *   <NativeAds ... onLoaded={endNativeWait} onError={endNativeWait} />
  */
 export function useNativeAdWait(active: boolean, restartOn: string | number | boolean = active): () => void {

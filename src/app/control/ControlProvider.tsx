@@ -9,6 +9,7 @@ import { statusBarContent, useTheme } from '../../ui/ThemeProvider';
 import { controlActions } from '../../kernel/control/controlModel';
 import { Index } from '../overlays/Index';
 import type { AppStore } from '../../kernel/store/createAppStore';
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { runConsentStep } from './consent';
 import { ControlContext, type ControlContextValue, useControllers } from '../../kernel/control/ControlContext';
@@ -92,13 +93,13 @@ export function ControlShell({ children }: { children: ReactNode }) {
   return (
     <>
       <SystemStatusBar content={statusBarContent(theme)} animated hideTransition="slide" />
-      <SplashGate onInitialize={onInitialize} title={hasLocale ? I18n.t('g607e251826') : LOADING_ADS_FALLBACK_TITLE}>
+      <SplashGate onInitialize={onInitialize} title={hasLocale ? I18n.t(TEXT.mayContainAds) : LOADING_ADS_FALLBACK_TITLE}>
         {children}
       </SplashGate>
       <Index
         visible={isLoadingAdInter || isLoadingAdNative}
         native={isLoadingAdNative}
-        title={hasLocale ? I18n.t('f538d94ccf5') : LOADING_ADS_FALLBACK_TITLE}
+        title={hasLocale ? I18n.t(TEXT.loadingAds) : LOADING_ADS_FALLBACK_TITLE}
       />
     </>
   );

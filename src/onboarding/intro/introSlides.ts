@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PlacementKey } from '../../ads/placements';
+import { PLACEMENT_KEY, type PlacementKey } from '../../ads/placements';
 import type { TranslationKey } from '../../localization/dictionaries/en-US';
+import { TEXT } from '../../localization/textKeys';
 
 export interface IntroSlide {
   picture: ImageSourcePropType;
@@ -13,37 +14,37 @@ export interface IntroSlide {
   buttonText: TranslationKey;
 }
 
-const CONTINUE: TranslationKey = 'e63e027b78';
-const START: TranslationKey = 'h741e71e1c5';
+const CONTINUE: TranslationKey = TEXT.continue;
+const START: TranslationKey = TEXT.start;
 
 /** The four slides in order; slide number k is at position k - 1. */
 export const INTRO_SLIDES: readonly IntroSlide[] = [
   {
     picture: require('../../../assets/intro/tro1.webp'),
-    title: 'a0edc5f569c',
+    title: TEXT.introConvertQuickly,
     nativeName: 'native_intro1',
-    placement: 'a050d22',
+    placement: PLACEMENT_KEY.introSlide1Native,
     buttonText: CONTINUE,
   },
   {
     picture: require('../../../assets/intro/tro2.webp'),
-    title: 'e498657ccd1',
+    title: TEXT.introTrackRates,
     nativeName: 'native_intro2',
-    placement: 'd34e078',
+    placement: PLACEMENT_KEY.introSlide2Native,
     buttonText: CONTINUE,
   },
   {
     picture: require('../../../assets/intro/tro3.webp'),
-    title: 'c28d7d402bd',
+    title: TEXT.introPlanAhead,
     nativeName: 'native_intro3',
-    placement: 'ee46e6',
+    placement: PLACEMENT_KEY.introSlide3Native,
     buttonText: CONTINUE,
   },
   {
     picture: require('../../../assets/intro/tro4.webp'),
-    title: 'baeecdfd93',
+    title: TEXT.introStayInformed,
     nativeName: 'native_intro4',
-    placement: 'c44cee',
+    placement: PLACEMENT_KEY.introSlide4Native,
     buttonText: START,
   },
 ];

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { DEFAULT_LOCALE, STORAGE_KEYS } from '../../kernel/constants';
 import { useControllers } from '../../kernel/control/ControlContext';
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { keyValueStore } from '../../platform/storage';
 import { AppText } from '../../ui/AppText';
@@ -69,15 +70,15 @@ export function Language() {
     else applyAndGoBack(selectedLanguage);
   }
 
-  const prompt = I18n.t('d59cb5c985');
+  const prompt = I18n.t(TEXT.selectLanguagePrompt);
   return (
     <ScreenContainer color={colors.THEME_TEXT_FILL}>
       <ScreenHeader
-        title={I18n.t('h77db2a0228')}
+        title={I18n.t(TEXT.language)}
         textStyle={styles.title}
         showBackIcon={!isFirst}
         renderRightContent={() => (
-          <DoneButton label={I18n.t('c299af758c8')} shown={selectedLanguage !== null} onPress={onDone} />
+          <DoneButton label={I18n.t(TEXT.done)} shown={selectedLanguage !== null} onPress={onDone} />
         )}
       />
       <View style={styles.body}>
@@ -108,7 +109,7 @@ export function Language() {
         <LanguageAdArea
           dataRemoteConfig={dataRemoteConfig}
           hasChoice={selectedLanguage !== null}
-          skipText={I18n.t('bf5ebcf152')}
+          skipText={I18n.t(TEXT.skip)}
           onAnswer={endAdWait}
           onWindowTop={measureAdPosition}
         />

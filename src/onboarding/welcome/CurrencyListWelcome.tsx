@@ -3,9 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useControllers } from '../../kernel/control/ControlContext';
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
+import { PLACEMENT_KEY } from '../../ads/placements';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
 import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
@@ -35,7 +37,7 @@ export function WelcomeBaseCurrency() {
   return (
     <ScreenContainer style={pickerScreenFill}>
       <WelcomePickerBody
-        instruction="g6be42f31eb"
+        instruction={TEXT.chooseBase}
         marked={marked}
         choice="one"
         onPick={handlePick}
@@ -53,7 +55,7 @@ export function WelcomeTargetCurrencies() {
   const navigation = useNavigation();
   const { dataRemoteConfig } = useControllers();
   const [targets, setTargets] = useState<Currency[]>([]);
-  const nativeOn = isFlagOn(dataRemoteConfig, 'g6a39d9');
+  const nativeOn = isFlagOn(dataRemoteConfig, PLACEMENT_KEY.welcomeTargetsNative);
   const endNativeWait = useNativeAdWait(nativeOn);
   const marked = useMemo(() => new Set(targets.map((entry) => entry.code)), [targets]);
 
@@ -65,7 +67,7 @@ export function WelcomeTargetCurrencies() {
   return (
     <SafeAreaView role="main" style={[pickerScreenFill, styles.targetsScreen]}>
       <WelcomePickerBody
-        instruction="e4469d90833"
+        instruction={TEXT.chooseTargets}
         marked={marked}
         choice="many"
         onPick={handlePick}
@@ -74,9 +76,9 @@ export function WelcomeTargetCurrencies() {
       />
       {nativeOn ? (
         <NativeAds
-          unitId={unitIdOf(dataRemoteConfig, 'g6a39d9')}
+          unitId={unitIdOf(dataRemoteConfig, PLACEMENT_KEY.welcomeTargetsNative)}
           name="native_welcome2"
-          textButton={I18n.t('e63e027b78')}
+          textButton={I18n.t(TEXT.continue)}
           isActiveButton
           onLoaded={endNativeWait}
           onError={endNativeWait}
@@ -107,7 +109,7 @@ function WelcomePickerBody({ instruction, marked, choice, onPick, canConfirm, on
     <>
       <ScreenHeader
         showBackIcon={false}
-        title={I18n.t('a00ffe930a4')}
+        title={I18n.t(TEXT.welcome)}
         renderRightContent={() => <PickerConfirmButton enabled={canConfirm} onPress={onConfirm} iconSize={24} />}
       />
       <AppText style={styles.instruction}>{I18n.t(instruction)}</AppText>

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useControllers } from '../../kernel/control/ControlContext';
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
 import { NativeAds } from '../../ads/native/NativeAds';
@@ -72,9 +73,9 @@ export function Chart() {
   }, [pair]);
 
   // The translation object changes its locale in place, so the memoised parts are keyed by their texts.
-  const weekLabel = I18n.t('f5d020d9be6');
-  const monthLabel = I18n.t('a08691a1b5');
-  const yearLabel = I18n.t('a304846347');
+  const weekLabel = I18n.t(TEXT.week);
+  const monthLabel = I18n.t(TEXT.month);
+  const yearLabel = I18n.t(TEXT.year);
   const tabs = useMemo(
     () => [
       { tab: CHART_TABS.week, label: weekLabel },
@@ -83,11 +84,11 @@ export function Chart() {
     ],
     [weekLabel, monthLabel, yearLabel],
   );
-  const title = I18n.t('d69bfa83bb');
+  const title = I18n.t(TEXT.chart);
   const header = useMemo(() => <ScreenHeader title={title} renderRightContent={renderHeaderPlaceholder} />, [title]);
   const nativeOn = isFlagOn(dataRemoteConfig, NATIVE_KEY);
   const nativeUnitId = unitIdOf(dataRemoteConfig, NATIVE_KEY);
-  const nativeButtonText = I18n.t('e63e027b78');
+  const nativeButtonText = I18n.t(TEXT.continue);
   const nativeAd = useMemo(
     () => (nativeOn ? <NativeAds name="native_all" textButton={nativeButtonText} unitId={nativeUnitId} style={layout.nativeAd} /> : null),
     [nativeOn, nativeUnitId, nativeButtonText],
@@ -126,8 +127,8 @@ export function Chart() {
           <ChartArea
             chartData={chart.chartData}
             showChart={chart.chartData.length > 0 || chart.loading}
-            failureText={chart.isError ? chartFailureText(chart.error, locale, I18n.t('f5046d4aee8')) : null}
-            retryLabel={I18n.t('e4c8a61e8d4')}
+            failureText={chart.isError ? chartFailureText(chart.error, locale, I18n.t(TEXT.ratesFailed)) : null}
+            retryLabel={I18n.t(TEXT.retry)}
             onRetry={chart.retry}
             focusedIndex={chart.focusedIndex}
             onDataPointClick={chart.handleDataPointClick}
@@ -139,8 +140,8 @@ export function Chart() {
         {nativeAd}
         {chart.loading ? (
           <View style={styles.overlay} testID="chart-loading">
-            <ActivityIndicator size="large" color={colors.THEME} accessibilityLabel={I18n.t('h7c94c14d7a')} />
-            <AppText style={styles.overlayText}>{I18n.t('h7c94c14d7a')}</AppText>
+            <ActivityIndicator size="large" color={colors.THEME} accessibilityLabel={I18n.t(TEXT.loadingCurrencies)} />
+            <AppText style={styles.overlayText}>{I18n.t(TEXT.loadingCurrencies)}</AppText>
           </View>
         ) : null}
       </View>

@@ -1,6 +1,7 @@
 import { createContext, memo, type ReactNode, useCallback, useContext, useRef } from 'react';
 import { FlatList, type ListRenderItem, View, type ViewProps } from 'react-native';
 
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { useNumberStyle } from '../../format/numberFormatSetting';
 import { AppText, makeStyles, RetryButton } from '../../ui';
@@ -53,12 +54,12 @@ export const ConversionList = memo(function ConversionList({ rows, selectionsRea
   );
 
   if (rows.length === 0) {
-    return loading || !selectionsRead ? <View style={styles.fill} /> : <Centred text={I18n.t('fa7468f992')} />;
+    return loading || !selectionsRead ? <View style={styles.fill} /> : <Centred text={I18n.t(TEXT.noTargetsSelected)} />;
   }
   if (status === 'failed') {
     return (
-      <Centred text={I18n.t('f5046d4aee8')}>
-        <RetryButton label={I18n.t('e4c8a61e8d4')} onPress={onRetry} />
+      <Centred text={I18n.t(TEXT.ratesFailed)}>
+        <RetryButton label={I18n.t(TEXT.retry)} onPress={onRetry} />
       </Centred>
     );
   }

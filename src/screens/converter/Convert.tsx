@@ -3,10 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useControllers } from '../../kernel/control/ControlContext';
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
 import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
+import { PLACEMENT_KEY } from '../../ads/placements';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { useDateLocale } from '../../format/numberFormatSetting';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
@@ -46,7 +48,7 @@ export function Convert() {
   const baseAd = useInterstitialPlacement('converterBaseInterstitial');
   const addAd = useInterstitialPlacement('converterAddInterstitial');
   const editAd = useInterstitialPlacement('converterEditInterstitial');
-  const nativeOn = isFlagOn(dataRemoteConfig, 'g6fee28');
+  const nativeOn = isFlagOn(dataRemoteConfig, PLACEMENT_KEY.converterNative);
   const endNativeWait = useNativeAdWait(nativeOn);
 
   const selectionsRead = baseCurrency !== undefined;
@@ -99,11 +101,11 @@ export function Convert() {
   return (
     <ScreenContainer>
       <AmountStoreContext.Provider value={amountStore}>
-        <ScreenHeader title={I18n.t('j9b1450e2e3')} renderRightContent={() => <View style={styles.headerBalance} />} />
+        <ScreenHeader title={I18n.t(TEXT.convert)} renderRightContent={() => <View style={styles.headerBalance} />} />
         <FromCard baseCode={baseCode} onSelectBase={onSelectBase} />
         <View style={styles.listBar}>
-          <AppText style={styles.listTitle}>{I18n.t('a259724edf')}</AppText>
-          <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('i8a359480c6')} onPress={onAdd} style={styles.addButton}>
+          <AppText style={styles.listTitle}>{I18n.t(TEXT.conversionList)}</AppText>
+          <Pressable accessibilityRole="button" accessibilityLabel={I18n.t(TEXT.add)} onPress={onAdd} style={styles.addButton}>
             <Icon type="Ionicons" name="add" size={22} color={colors.ON_THEME} />
           </Pressable>
         </View>
@@ -115,8 +117,8 @@ export function Convert() {
         {nativeOn ? (
           <NativeAds
             name="native_home"
-            unitId={unitIdOf(dataRemoteConfig, 'g6fee28')}
-            textButton={I18n.t('j9b1450e2e3')}
+            unitId={unitIdOf(dataRemoteConfig, PLACEMENT_KEY.converterNative)}
+            textButton={I18n.t(TEXT.convert)}
             styleContent={styles.adCard}
             onLoaded={endNativeWait}
             onError={endNativeWait}

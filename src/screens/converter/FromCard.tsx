@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { type AmountRefusal, amountTextOnBlur, amountTextOnFocus, readAmountEdit, shownAmountText } from '../../format/amountText';
 import { useNumberStyle } from '../../format/numberFormatSetting';
@@ -24,7 +25,7 @@ export const FromCard = memo(function FromCard({ baseCode, onSelectBase }: FromC
   const I18n = useI18n();
   return (
     <View style={styles.card}>
-      <AppText style={styles.caption}>{I18n.t('b0fb3ea1c1')}</AppText>
+      <AppText style={styles.caption}>{I18n.t(TEXT.from)}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={baseCode ?? 'USD'}
@@ -38,7 +39,7 @@ export const FromCard = memo(function FromCard({ baseCode, onSelectBase }: FromC
         </View>
         <Icon type="Entypo" name="chevron-thin-right" size={18} color={colors.SMOOTH_TEXT} />
       </Pressable>
-      <AmountField label={I18n.t('b0fb3ea1c1')} locale={I18n.locale} />
+      <AmountField label={I18n.t(TEXT.from)} locale={I18n.locale} />
     </View>
   );
 });

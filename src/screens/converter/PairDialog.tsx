@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { figureActionText } from '../../localization/figureActionTexts';
 import { targetOrderText } from '../../localization/targetOrderTexts';
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { AppText, LtrText, makeStyles } from '../../ui';
 import { focusDialogControl } from '../../ui/dialogFocus';
@@ -74,10 +75,10 @@ export function PairDialog({ pair, onClose, onDelete, onEdit, onCopy, canMoveUp,
             ) : null}
             <View style={styles.buttons}>
               <Pressable ref={deleteRef} accessibilityRole="button" onPress={() => onDelete(pair)} style={[styles.button, styles.delete]}>
-                <AppText style={styles.deleteText}>{I18n.t('d574c7803f')}</AppText>
+                <AppText style={styles.deleteText}>{I18n.t(TEXT.delete)}</AppText>
               </Pressable>
               <Pressable accessibilityRole="button" onPress={() => onEdit(pair)} style={[styles.button, styles.edit]}>
-                <AppText style={styles.editText}>{I18n.t('c262d87685a')}</AppText>
+                <AppText style={styles.editText}>{I18n.t(TEXT.edit)}</AppText>
               </Pressable>
             </View>
           </Pressable>

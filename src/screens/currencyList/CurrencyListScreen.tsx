@@ -3,10 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { useControllers } from '../../kernel/control/ControlContext';
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
 import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
+import { PLACEMENT_KEY } from '../../ads/placements';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { CurrencyPickerList } from '../../currencyPicker/CurrencyPickerList';
 import { CurrencySearchField } from '../../currencyPicker/CurrencySearchField';
@@ -39,7 +41,7 @@ export function CurrencyListScreen() {
 
   const nativeKey = nativePlacementOf(action);
   const nativeOn = isFlagOn(dataRemoteConfig, nativeKey);
-  const nativeFlags = `${action}|${isFlagOn(dataRemoteConfig, 'a09aade')}|${isFlagOn(dataRemoteConfig, 'f5a1562')}`;
+  const nativeFlags = `${action}|${isFlagOn(dataRemoteConfig, PLACEMENT_KEY.pickerAddNative)}|${isFlagOn(dataRemoteConfig, PLACEMENT_KEY.pickerNative)}`;
   const endNativeWait = useNativeAdWait(nativeOn, nativeFlags);
 
   const dropped = useMemo(() => droppedCodes(action, stored, replacedCode), [action, stored, replacedCode]);
@@ -54,14 +56,14 @@ export function CurrencyListScreen() {
   return (
     <ScreenContainer style={pickerScreenFill}>
       <ScreenHeader
-        title={I18n.t('i8f9f6eedcd')}
+        title={I18n.t(TEXT.currencyList)}
         handleBack={handleBack}
         renderRightContent={() => (
           <PickerConfirmButton enabled={selected !== null} onPress={handleConfirmSelection} iconSize={22} />
         )}
       />
       <CurrencySearchField value={search} onChangeText={setSearch} />
-      {action === 'selectTo' && stored.to ? <StoredToChip currency={stored.to} caption={I18n.t('b9e5813ec0')} /> : null}
+      {action === 'selectTo' && stored.to ? <StoredToChip currency={stored.to} caption={I18n.t(TEXT.selectedBaseCurrency)} /> : null}
       <CurrencyPickerList
         entries={filtered}
         isLoading={isLoading}
@@ -74,7 +76,7 @@ export function CurrencyListScreen() {
         <NativeAds
           unitId={unitIdOf(dataRemoteConfig, nativeKey)}
           name={nativeUnitNameOf(action)}
-          textButton={I18n.t('e63e027b78')}
+          textButton={I18n.t(TEXT.continue)}
           onLoaded={endNativeWait}
           onError={endNativeWait}
         />

@@ -1,3 +1,4 @@
+import { PLACEMENT_KEY } from '../../ads/placements';
 import type { ConversionRowData } from '../../navigation/routeTypes';
 import type { Currency } from '../../rates/currency';
 import { addTargetCurrency, replaceTargetCurrency, saveBaseCurrency, saveToCurrency } from '../../selections/currencySelections';
@@ -49,8 +50,8 @@ export function storeForAction(action: string, entry: Currency, replacedCode: st
 }
 
 /** The native unit at the bottom: its own placement when adding a target, the picker's otherwise. */
-export function nativePlacementOf(action: string): 'a09aade' | 'f5a1562' {
-  return action === 'add' ? 'a09aade' : 'f5a1562';
+export function nativePlacementOf(action: string): typeof PLACEMENT_KEY.pickerAddNative | typeof PLACEMENT_KEY.pickerNative {
+  return action === 'add' ? PLACEMENT_KEY.pickerAddNative : PLACEMENT_KEY.pickerNative;
 }
 
 export function nativeUnitNameOf(action: string): string {

@@ -5,14 +5,16 @@ import { Image, Pressable, ScrollView, type StyleProp, StyleSheet, View, type Vi
 
 import { useControllers } from '../../kernel/control/ControlContext';
 import { settings } from '../../kernel/settings';
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { useInterstitialPlacement } from '../../ads/interstitials/useInterstitialPlacement';
 import { NativeAds } from '../../ads/native/NativeAds';
+import { PLACEMENT_KEY } from '../../ads/placements';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { AppText, circleButton, Icon, makeStyles, ScreenContainer, ScreenHeader, SettingsIcon, usePalette } from '../../ui';
 import { CHART_BACKDROP, CHART_DECORATIONS, CONVERTER_PICTURE } from './pictures';
 
-const NATIVE_KEY = 'g663911';
+const NATIVE_KEY = PLACEMENT_KEY.homeChartNative;
 const CONVERTER_LINE_ID = 'home-converter-line';
 const CHART_LINE_ID = 'home-chart-line';
 
@@ -72,16 +74,16 @@ export function Home() {
   const styles = useStyles();
   const navigation = useNavigation();
   const { dataRemoteConfig, setIsLoadingAdNative } = useControllers();
-  const chartAd = useInterstitialPlacement('a29415');
+  const chartAd = useInterstitialPlacement(PLACEMENT_KEY.homeToChartInterstitial);
   const nativeOn = isFlagOn(dataRemoteConfig, NATIVE_KEY);
 
   const endNativeWait = useCallback(() => setIsLoadingAdNative(false), [setIsLoadingAdNative]);
   const openChart = () => chartAd.runGuarded(() => navigation.navigate('fw_Chart'));
 
-  const converterTitle = I18n.t('e106fe8c76');
-  const chartTitle = I18n.t('d69bfa83bb');
-  const converterLine = I18n.t('h7551b53237');
-  const chartLine = I18n.t('i8902e2955f');
+  const converterTitle = I18n.t(TEXT.converter);
+  const chartTitle = I18n.t(TEXT.chart);
+  const converterLine = I18n.t(TEXT.homeConvertQuickly);
+  const chartLine = I18n.t(TEXT.homeTrackFluctuations);
 
   return (
     <ScreenContainer>
@@ -91,7 +93,7 @@ export function Home() {
         renderRightContent={() => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={I18n.t('ffc440d3a8')}
+            accessibilityLabel={I18n.t(TEXT.settings)}
             onPress={() => navigation.navigate('fw_Setting')}
             style={styles.settingsButton}
           >
@@ -129,7 +131,7 @@ export function Home() {
           <NativeAds
             unitId={unitIdOf(dataRemoteConfig, NATIVE_KEY)}
             name="native_all"
-            textButton={I18n.t('j9b1450e2e3')}
+            textButton={I18n.t(TEXT.convert)}
             style={styles.gap}
             onLoaded={endNativeWait}
             onError={endNativeWait}

@@ -2,6 +2,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { Image, Pressable, View } from 'react-native';
 
 import { settings } from '../../kernel/settings';
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { ratingQuestion } from '../../localization/ratingQuestion';
@@ -46,7 +47,7 @@ export function RateAppSheet({ innerRef }: { innerRef: Ref<RateAppSheetHandle> }
 
   const onSubmit = (stars: number) => {
     sheet.current?.close();
-    if (stars === 4) showCentredToast(I18n.t('f59f93b5517'));
+    if (stars === 4) showCentredToast(I18n.t(TEXT.thanksForRating));
     if (stars === 5) {
       // Neither is waited for: the store may show nothing, and nothing reads the mark back.
       handleReview().catch(() => undefined);

@@ -3,9 +3,11 @@ import { type ComponentType, Fragment, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useControllers } from '../../kernel/control/ControlContext';
+import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { NativeAds } from '../../ads/native/NativeAds';
 import { useNativeAdWait } from '../../ads/native/useNativeAdWait';
+import { PLACEMENT_KEY } from '../../ads/placements';
 import { isFlagOn, unitIdOf } from '../../ads/remoteFlags';
 import { aboutText } from '../../localization/aboutTexts';
 import type { TranslationKey } from '../../localization/dictionaries/en-US';
@@ -30,14 +32,14 @@ import { SettingsRow } from './SettingsRow';
 import { ThemeRow } from './ThemeSetting';
 import { handleShare } from './shareApp';
 
-const NATIVE_KEY = 'i892a71';
+const NATIVE_KEY = PLACEMENT_KEY.settingsNative;
 
 type RowName = 'language' | 'share' | 'rate';
 
 const ROWS: readonly { name: RowName; icon: ComponentType<VectorIconProps>; label: TranslationKey }[] = [
-  { name: 'language', icon: LanguageIcon, label: 'h77db2a0228' },
-  { name: 'share', icon: ShareIcon, label: 'i8e98740b4a' },
-  { name: 'rate', icon: RateIcon, label: 'bf825af97f' },
+  { name: 'language', icon: LanguageIcon, label: TEXT.language },
+  { name: 'share', icon: ShareIcon, label: TEXT.shareApp },
+  { name: 'rate', icon: RateIcon, label: TEXT.rateApp },
 ];
 
 export function Setting() {
@@ -64,7 +66,7 @@ export function Setting() {
   return (
     <ScreenContainer>
       <ScreenHeader
-        title={I18n.t('ffc440d3a8')}
+        title={I18n.t(TEXT.settings)}
         renderRightContent={() => (
           <ButtonCountMin navigation={navigation}>
             <AppText style={styles.version}>{APP_VERSION}</AppText>
@@ -103,7 +105,7 @@ export function Setting() {
         <NativeAds
           unitId={unitIdOf(dataRemoteConfig, NATIVE_KEY)}
           name="native_language_setting"
-          textButton={I18n.t('e63e027b78')}
+          textButton={I18n.t(TEXT.continue)}
           styleContent={styles.adCard}
           onLoaded={endNativeWait}
           onError={endNativeWait}

@@ -1,6 +1,7 @@
 import { STORE_LINK } from '../../kernel/constants';
 import { settings } from '../../kernel/settings';
 import { composedText } from '../../localization/composedTexts';
+import { TEXT } from '../../localization/textKeys';
 import type { Translator } from '../../localization/translator';
 import { type ShareResult, shareService } from '../../platform/share';
 import { showCentredToast } from '../../ui/ToastHost';
@@ -18,14 +19,14 @@ export function shareMessage(appName: string, pitch: string, storeLink: string, 
 }
 
 const TOAST: Record<ShareResult, (I18n: Pick<Translator, 't' | 'locale'>) => string> = {
-  shared: (I18n) => I18n.t('d3c06ab647'),
-  dismissed: (I18n) => I18n.t('e480f96bc50'),
+  shared: (I18n) => I18n.t(TEXT.shareSucceeded),
+  dismissed: (I18n) => I18n.t(TEXT.cancelSharing),
   copied: (I18n) => shareText(I18n.locale, 'copied'),
 };
 
 /** Offers the app through the share sheet and says how it went; a sheet that fails says nothing. */
 export async function handleShare(I18n: Pick<Translator, 't' | 'locale'>): Promise<void> {
-  const message = shareMessage(settings.appDisplayName, I18n.t('j9d9ce35593'), STORE_LINK, shareService.pageAddress());
+  const message = shareMessage(settings.appDisplayName, I18n.t(TEXT.shareMessage), STORE_LINK, shareService.pageAddress());
   let result: ShareResult;
   try {
     result = await shareService.share({ title: composedText(I18n.locale, 'shareTitle'), message });
