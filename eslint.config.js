@@ -4,6 +4,7 @@ const testingLibrary = require('eslint-plugin-testing-library');
 const { existsSync, readdirSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 const { LAYERS, LAYER_EXCEPTIONS } = require('./scripts/lib/layers.cjs');
+const { remoteKeys, textKeys } = require('./scripts/lib/tableKeys.cjs');
 
 // Each outside service's packages, by the src/platform folder that alone may import them.
 const SDK_PACKAGES = {
@@ -93,6 +94,43 @@ function layerZones() {
   );
 }
 
+const APP_TEST_FILES = TEST_FILES.map((pattern) => `src/${pattern}`);
+
+// Every colour comes from the theme's palettes (src/ui/theme.ts), so that every screen follows the scheme drawn.
+// The simulated ads stand in for an advertiser's own creative, whose colours are not the app's.
+const COLOUR_FREE_FILES = ['src/ui/theme.ts', 'src/platform/ads/simulated/**'];
+const COLOUR_SELECTORS = [
+  'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  'Literal[value=/^(rgb|hsl)a?\\(/]',
+  'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
+  'Property[key.name=/[cC]olor$/] > Literal[value=/^(white|black|gray|grey|red|green|blue)$/]',
+].map((selector) => ({ selector, message: 'A colour comes from the theme: read it with usePalette() or makeStyles().' }));
+
+// Dictionary keys and remote parameter keys are fixed elsewhere and say nothing: code names them through their
+// tables, whether it passes one to a call, stores it as a value or writes it as a property name.
+const KEY_TABLE_FILES = ['src/localization/dictionaries/**', 'src/localization/textKeys.ts', 'src/ads/placements.ts'];
+function keySelectors(keys, message, suffix = '') {
+  const pattern = `/^(${keys.join('|')})${suffix}$/`;
+  return [
+    `Literal[value=${pattern}]`,
+    `TemplateElement[value.raw=${pattern}]`,
+    `Property[computed=false] > Identifier.key[name=${pattern}]`,
+    `TSPropertySignature[computed=false] > Identifier.key[name=${pattern}]`,
+    `MemberExpression[computed=false] > Identifier.property[name=${pattern}]`,
+  ].map((selector) => ({ selector, message }));
+}
+const REMOTE = remoteKeys();
+const KEY_SELECTORS = [
+  ...keySelectors(textKeys(), 'A text key is named by its entry in TEXT (src/localization/textKeys.ts).'),
+  ...keySelectors(
+    REMOTE.keys,
+    'A remote parameter key is named by PLACEMENT_KEY or REMOTE_PARAMS (src/ads/placements.ts).',
+    `(${REMOTE.entrySuffix})?`,
+  ),
+];
+
+const restrictedSyntax = (selectors) => ({ 'no-restricted-syntax': ['error', ...selectors] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -137,21 +175,13 @@ module.exports = defineConfig([
       'testing-library/render-result-naming-convention': 'off',
     },
   },
+  // Colours and fixed keys share one rule: ESLint takes a rule's options from the last object that matches a file,
+  // so each group of app files below gets the whole list it keeps, and the groups do not overlap.
   {
-    // Every colour comes from the theme's palettes (src/ui/theme.ts), so that every screen follows the scheme drawn.
-    // The simulated ads stand in for an advertiser's own creative, whose colours are not the app's.
     files: APP_FILES,
-    ignores: ['src/ui/theme.ts', 'src/platform/ads/simulated/**', ...TEST_FILES.map((pattern) => `src/${pattern}`)],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          'Literal[value=/^(rgb|hsl)a?\\(/]',
-          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
-          'Property[key.name=/[cC]olor$/] > Literal[value=/^(white|black|gray|grey|red|green|blue)$/]',
-        ].map((selector) => ({ selector, message: 'A colour comes from the theme: read it with usePalette() or makeStyles().' })),
-      ],
-    },
+    ignores: [...COLOUR_FREE_FILES, ...KEY_TABLE_FILES, ...APP_TEST_FILES],
+    rules: restrictedSyntax([...COLOUR_SELECTORS, ...KEY_SELECTORS]),
   },
+  { files: COLOUR_FREE_FILES, ignores: [...KEY_TABLE_FILES, ...APP_TEST_FILES], rules: restrictedSyntax(KEY_SELECTORS) },
+  { files: KEY_TABLE_FILES, ignores: [...COLOUR_FREE_FILES, ...APP_TEST_FILES], rules: restrictedSyntax(COLOUR_SELECTORS) },
 ]);
