@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { LOCALE_DICTIONARIES } from '../localization/dictionaries';
 import { I18n } from '../localization/i18n';
+import { TEXT } from '../localization/textKeys';
 import { fakeLayoutDirection } from '../platform/layoutDirection/fake';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
@@ -39,7 +40,7 @@ describe('right-to-left layout', () => {
       I18n.locale = 'ar-SA';
     });
     expect(drawn()).toEqual([true, true, true, false, false]);
-    expect(screen.getByRole('button', { name: LOCALE_DICTIONARIES['ar-SA'].def37bf010 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: LOCALE_DICTIONARIES['ar-SA'][TEXT.back] })).toBeTruthy();
 
     act(() => {
       I18n.locale = 'ar-EG';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { adConsent } from '../../ads/adConsent';
 import { I18n } from '../../localization/i18n';
+import { TEXT } from '../../localization/textKeys';
 import * as ads from '../../platform/ads';
 import { FakeFullScreenAd } from '../../platform/ads/fake';
 import { attribution } from '../../platform/attribution';
@@ -65,8 +66,8 @@ describe('ControlProvider', () => {
     act(() => {
       app.store.dispatch(controlActions.setI18n('de-DE'));
     });
-    expect(screen.getByText(I18n.lookupIn('de-DE', 'g607e251826')!)).toBeTruthy();
-    expect(screen.getByText(I18n.lookupIn('de-DE', 'f538d94ccf5')!)).toBeTruthy();
+    expect(screen.getByText(I18n.lookupIn('de-DE', TEXT.mayContainAds)!)).toBeTruthy();
+    expect(screen.getByText(I18n.lookupIn('de-DE', TEXT.loadingAds)!)).toBeTruthy();
     expect(screen.queryByText('Loading Ads')).toBeNull();
   });
 

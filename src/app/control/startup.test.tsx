@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { adConsent } from '../../ads/adConsent';
+import { TEXT } from '../../localization/textKeys';
 import { fakeAds } from '../../platform/ads/fake';
 import { fakeDeviceLocale } from '../../platform/deviceLocale/fake';
 import { fontLoader } from '../../platform/fonts';
@@ -119,7 +120,7 @@ describe('the start-up language', () => {
     fakeDeviceLocale.setPreferredTags(['de-DE', 'en-GB']);
     await startWith();
     expect(control().languageCode).toBe('de-DE');
-    expect(I18n.t('f538d94ccf5')).toBe(I18n.lookupIn('de-DE', 'f538d94ccf5'));
+    expect(I18n.t(TEXT.loadingAds)).toBe(I18n.lookupIn('de-DE', TEXT.loadingAds));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await AsyncStorage.getItem(KEY_LANGUAGE)).toBe('de-DE');
 

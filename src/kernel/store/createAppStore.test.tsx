@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { I18n } from '../../localization/i18n';
+import { TEXT } from '../../localization/textKeys';
 import { type ControlState, controlActions } from '../control/controlModel';
 import { models } from '../../app/models';
 import { useI18n } from '../../localization/useI18n';
@@ -48,8 +49,8 @@ describe('control/SET_I18N', () => {
     const renders: string[] = [];
     function Reader() {
       const i18n = useI18n();
-      renders.push(i18n.t('j9b1450e2e3'));
-      return <Text>{i18n.t('j9b1450e2e3')}</Text>;
+      renders.push(i18n.t(TEXT.convert));
+      return <Text>{i18n.t(TEXT.convert)}</Text>;
     }
     render(
       <Provider store={store}>
@@ -66,7 +67,7 @@ describe('control/SET_I18N', () => {
     expect(after).not.toBe(before);
     expect(I18n.locale).toBe('de-DE');
     expect(after.languageCode).toBe('de-DE');
-    expect(screen.getByText(I18n.lookupIn('de-DE', 'j9b1450e2e3')!)).toBeTruthy();
+    expect(screen.getByText(I18n.lookupIn('de-DE', TEXT.convert)!)).toBeTruthy();
     expect(renders).toHaveLength(2);
   });
 });

@@ -7,6 +7,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { DEFAULT_AD_UNIT_IDS, entryName, REMOTE_PARAMS } from '../../ads/placements';
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
 import { LOCALE_DICTIONARIES } from '../../localization/dictionaries';
+import { TEXT } from '../../localization/textKeys';
 import { fakeAds } from '../../platform/ads/fake';
 import { fakeStatusBar } from '../../platform/statusBar/fake';
 import { SWIPE_LEFT_TEST_ID, SWIPE_RIGHT_TEST_ID } from './flingSwipes';
@@ -88,8 +89,8 @@ describe('introduction slides', () => {
   it('translates the title and the button', () => {
     renderScreen(Intro, { route: 'fw_Introl', remoteMap: remoteMap([]), locale: 'fr-FR' });
     const french = LOCALE_DICTIONARIES['fr-FR'];
-    expect(screen.getByRole('header', { name: french.a0edc5f569c })).toBeTruthy();
-    expect(screen.getByRole('button', { name: french.e63e027b78 })).toBeTruthy();
+    expect(screen.getByRole('header', { name: french[TEXT.introConvertQuickly] })).toBeTruthy();
+    expect(screen.getByRole('button', { name: french[TEXT.continue] })).toBeTruthy();
   });
 
   it('says Start on the fourth slide and Continue on the others', () => {

@@ -7,6 +7,7 @@ import { I18n } from '../../localization/i18n';
 import type { ControlState } from '../../kernel/control/controlModel';
 import { entryName, REMOTE_PARAMS } from '../../ads/placements';
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
+import { TEXT } from '../../localization/textKeys';
 import { fakeAds } from '../../platform/ads/fake';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeDeviceLocale } from '../../platform/deviceLocale/fake';
@@ -266,7 +267,7 @@ describe('Language, settings form', () => {
 
     pressDone();
     expect(view.stackNames()).toEqual(['fw_Home', 'fw_Setting']);
-    expect(I18n.t('c299af758c8')).toBe('完成');
+    expect(I18n.t(TEXT.done)).toBe('完成');
     expect(await AsyncStorage.getItem('isFirst')).toBeNull();
   });
 
