@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../src/kernel/store/createAppStore';
+import { stopKeepingStoredAnswers } from '../src/rates/storedFallback';
 
 export interface ProviderOptions {
   queryClient?: QueryClient;
@@ -15,6 +16,8 @@ const createdClients = new Set<QueryClient>();
 
 // Cleared after each test: a kept query's retention timer would hold the run open.
 afterEach(() => {
+  // Stopped first, so that no write of a cleared cache outlives the test.
+  stopKeepingStoredAnswers();
   for (const client of createdClients) client.clear();
   createdClients.clear();
 });

@@ -9,7 +9,7 @@ import { createRateServiceClient, rateService } from './rateService';
 import { testClientConfig, SERVER_TIME_MS, sendJson, startTestServer } from '../../jest/http';
 import { useCurrencyList } from './useCurrencyList';
 import { useExchangeRates } from './useExchangeRates';
-import { STORED_ANSWER_KEYS } from './storedRates';
+import { LEGACY_STORED_KEYS } from './storedRates';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -207,7 +207,7 @@ describe('a service that takes the connection and never answers', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const queryClient = createQueryClient();
     try {
-      if (kept) await AsyncStorage.setItem(STORED_ANSWER_KEYS.rates('EUR'), JSON.stringify({ v: 1, base: 'EUR', at: 1, rates: kept }));
+      if (kept) await AsyncStorage.setItem(LEGACY_STORED_KEYS.rates('EUR'), JSON.stringify({ v: 1, base: 'EUR', at: 1, rates: kept }));
       const client = createRateServiceClient(testClientConfig(server.url));
       jest.spyOn(rateService, 'fetchRatesForBase').mockImplementation((origin) => client.fetchRatesForBase(origin));
       const { result } = renderHookWithProviders(() => useExchangeRates('EUR'), { queryClient });

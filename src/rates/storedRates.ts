@@ -1,24 +1,31 @@
 import { settings } from '../kernel/settings';
-import { keyValueStore } from '../platform/storage';
 import { type CatalogueAnswer, mapCatalogueAnswer } from './catalogue';
 import { onlyRates, readRateTable } from './rateTable';
 import type { RatesAnswer } from './useExchangeRates';
 
 // The last good answers of the rate service, kept so that the converter and the pickers still work when the
 // service cannot be reached. Only what the screens read is kept: the rate table and its day, the list of codes.
+// They live in the query cache under their own keys, and the cache's persister keeps them across starts; the
+// checks here are what a kept answer must pass again when it is read back, since storage can hold anything.
 
-/** An answer kept from an earlier request, with the time it arrived (ms since the epoch). */
+/** The rates of one base as they are kept. */
+export interface StoredRates {
+  base: string;
+  /** "YYYY-MM-DD", when the service gave one. */
+  day?: string;
+  rates: Record<string, number>;
+}
+
+/** The catalogue as it is kept: its codes only, since the flag host is a setting of the build. */
+export interface StoredCatalogue {
+  codes: string[];
+}
+
+/** A kept answer as the screens use it, with the time it arrived (ms since the epoch). */
 export interface StoredAnswer<T> {
   answer: T;
   savedAt: number;
 }
-
-const FORMAT_VERSION = 1;
-
-export const STORED_ANSWER_KEYS = {
-  rates: (baseCode: string) => `@fenwaro:rates:${baseCode}`,
-  currencies: '@fenwaro:currencies',
-} as const;
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -35,7 +42,7 @@ function parseJson(text: string): unknown {
 }
 
 /** A time of arrival that has come: one from later than `now` belongs to a clock that was wrong, or to no answer. */
-const isSavedAt = (value: unknown, now: number): value is number =>
+export const isSavedAt = (value: unknown, now: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= now;
 
 // The service's day is its own; no place on Earth is further ahead of UTC than this.
@@ -44,85 +51,61 @@ const FURTHEST_AHEAD_MS = 14 * 60 * 60 * 1000;
 /** Whether a "YYYY-MM-DD" day has begun somewhere by `now`. */
 const hasBegun = (day: string, now: number) => day <= new Date(now + FURTHEST_AHEAD_MS).toISOString().slice(0, 10);
 
-/** The rates answer as it is kept: the table's numbers only, the day when the service gave one. */
-export function storedRatesOf(baseCode: string, answer: RatesAnswer, savedAt: number): StoredAnswer<RatesAnswer> {
+/** What a good rates answer leaves to keep: the table's rates only, the day when the service gave one. */
+export function storedRatesOf(baseCode: string, answer: RatesAnswer): StoredRates {
   const day = typeof answer.result.date === 'string' && ISO_DAY.test(answer.result.date) ? answer.result.date : undefined;
-  const originConvert = readRateTable(answer);
-  return { answer: { success: true, result: { origin: baseCode, ...(day ? { date: day } : {}), originConvert } }, savedAt };
-}
-
-export function encodeStoredRates(baseCode: string, { answer, savedAt }: StoredAnswer<RatesAnswer>): string {
-  const { date, originConvert } = answer.result;
-  return JSON.stringify({ v: FORMAT_VERSION, base: baseCode, at: savedAt, day: date, rates: originConvert });
+  return { base: baseCode, ...(day ? { day } : {}), rates: { ...readRateTable(answer) } };
 }
 
 /**
- * The kept rates of `baseCode`, or null for anything else: another version, another base, no table, an answer
- * dated later than `now`, no rate at all. Entries that are not rates are left out, so that their rows show no figure.
+ * Kept rates read back for `baseCode`, or null for anything else: another base, no table, a day that has begun
+ * nowhere by `now`, no rate at all. Entries that are not rates are left out, so that only their rows show no figure.
  */
-export function decodeStoredRates(baseCode: string, text: string, now: number = Date.now()): StoredAnswer<RatesAnswer> | null {
-  const record = parseJson(text);
-  if (!isRecord(record) || record.v !== FORMAT_VERSION || record.base !== baseCode || !isSavedAt(record.at, now)) return null;
-  const { rates, day } = record;
-  if (!isRecord(rates)) return null;
+export function checkStoredRates(baseCode: string, kept: unknown, now: number): StoredRates | null {
+  if (!isRecord(kept) || kept.base !== baseCode || !isRecord(kept.rates)) return null;
+  const { day } = kept;
   if (day !== undefined && !(typeof day === 'string' && ISO_DAY.test(day) && hasBegun(day, now))) return null;
-  const originConvert = onlyRates(rates);
+  const rates = onlyRates(kept.rates);
   // A table without a single rate would stand in for the failure with rows of nothing.
-  if (Object.keys(originConvert).length === 0) return null;
-  return { answer: { success: true, result: { origin: baseCode, ...(day ? { date: day } : {}), originConvert } }, savedAt: record.at };
+  if (Object.keys(rates).length === 0) return null;
+  return { base: baseCode, ...(day ? { day } : {}), rates };
 }
 
-export function encodeStoredCatalogue({ answer, savedAt }: StoredAnswer<CatalogueAnswer>): string {
-  return JSON.stringify({ v: FORMAT_VERSION, at: savedAt, codes: answer.result.map((entry) => entry.code) });
-}
-
-/** The kept catalogue with its flags made anew (the flag host is a setting of the build), or null. */
-export function decodeStoredCatalogue(
-  text: string,
-  flagBaseUrl: string = settings.flagImageBaseUrl,
-  now: number = Date.now(),
-): StoredAnswer<CatalogueAnswer> | null {
-  const record = parseJson(text);
-  if (!isRecord(record) || record.v !== FORMAT_VERSION || !isSavedAt(record.at, now)) return null;
-  const { codes } = record;
+export function checkStoredCatalogue(kept: unknown): StoredCatalogue | null {
+  if (!isRecord(kept)) return null;
+  const { codes } = kept;
   if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string' && code !== '')) return null;
-  return { answer: mapCatalogueAnswer({ success: true, result: codes }, flagBaseUrl), savedAt: record.at };
+  return { codes: [...codes] };
 }
 
-/**
- * Reads one kept answer. A record that does not parse is removed, so that it is neither shown nor read again;
- * a store that cannot be read gives nothing.
- */
-async function readStored<T>(key: string, decode: (text: string) => StoredAnswer<T> | null): Promise<StoredAnswer<T> | null> {
-  let text: string | null;
-  try {
-    text = await keyValueStore.getItem(key);
-  } catch {
-    return null;
-  }
-  if (text === null) return null;
-  const stored = decode(text);
-  if (!stored) await keyValueStore.removeItem(key).catch(() => undefined);
-  return stored;
+export function ratesAnswerOf({ base, day, rates }: StoredRates): RatesAnswer {
+  return { success: true, result: { origin: base, ...(day ? { date: day } : {}), originConvert: rates } };
 }
 
-// Writes are not waited for: a refused write only costs the offline copy, and the next good answer tries again.
-function writeStored(key: string, text: string): void {
-  keyValueStore.setItem(key, text).catch(() => undefined);
+/** The kept catalogue with its flags made anew. */
+export function catalogueAnswerOf({ codes }: StoredCatalogue, flagBaseUrl: string = settings.flagImageBaseUrl): CatalogueAnswer {
+  return mapCatalogueAnswer({ success: true, result: codes }, flagBaseUrl);
 }
 
-export function readStoredRates(baseCode: string): Promise<StoredAnswer<RatesAnswer> | null> {
-  return readStored(STORED_ANSWER_KEYS.rates(baseCode), (text) => decodeStoredRates(baseCode, text));
+// Earlier versions kept each answer under a key of its own in this format; they are read once, moved into the
+// cache and removed (storedAnswersPersistence.ts).
+const LEGACY_FORMAT_VERSION = 1;
+
+export const LEGACY_STORED_KEYS = {
+  rates: (baseCode: string) => `@fenwaro:rates:${baseCode}`,
+  currencies: '@fenwaro:currencies',
+} as const;
+
+export function decodeLegacyRates(baseCode: string, text: string, now: number = Date.now()): StoredAnswer<StoredRates> | null {
+  const record = parseJson(text);
+  if (!isRecord(record) || record.v !== LEGACY_FORMAT_VERSION || !isSavedAt(record.at, now)) return null;
+  const kept = checkStoredRates(baseCode, { base: record.base, day: record.day, rates: record.rates }, now);
+  return kept && { answer: kept, savedAt: record.at };
 }
 
-export function saveStoredRates(baseCode: string, stored: StoredAnswer<RatesAnswer>): void {
-  writeStored(STORED_ANSWER_KEYS.rates(baseCode), encodeStoredRates(baseCode, stored));
-}
-
-export function readStoredCatalogue(): Promise<StoredAnswer<CatalogueAnswer> | null> {
-  return readStored(STORED_ANSWER_KEYS.currencies, (text) => decodeStoredCatalogue(text));
-}
-
-export function saveStoredCatalogue(stored: StoredAnswer<CatalogueAnswer>): void {
-  writeStored(STORED_ANSWER_KEYS.currencies, encodeStoredCatalogue(stored));
+export function decodeLegacyCatalogue(text: string, now: number = Date.now()): StoredAnswer<StoredCatalogue> | null {
+  const record = parseJson(text);
+  if (!isRecord(record) || record.v !== LEGACY_FORMAT_VERSION || !isSavedAt(record.at, now)) return null;
+  const kept = checkStoredCatalogue(record);
+  return kept && { answer: kept, savedAt: record.at };
 }

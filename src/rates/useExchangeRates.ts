@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { RATE_QUERY_FRESH_MS, RATE_QUERY_RETAIN_MS, RATE_QUERY_RETRY_DELAY_MS, rateQueryKeys } from './queryKeys';
 import { fetchRatesForBase } from './rateService';
 import { type QueryWithFallback, useStoredFallback } from './storedFallback';
-import { readStoredRates, saveStoredRates, storedRatesOf } from './storedRates';
+import { ratesAnswerOf, storedRatesOf } from './storedRates';
 
 /** A rates answer the converter can use: `success` true and a rate table under `result.originConvert`. */
 export interface RatesAnswer {
@@ -28,7 +28,7 @@ export function isRatesAnswer(answer: unknown): answer is RatesAnswer {
 /**
  * Rates against one base currency; no request while `code` is empty.
  * A missing or unusable answer fails the query rather than being cached: the cache retries it, the next use
- * asks again, and an earlier good answer stays in `data` meanwhile. Each good answer is also kept in storage;
+ * asks again, and an earlier good answer stays in `data` meanwhile. Each good answer is also kept across starts;
  * with no live answer at all, the kept one of an earlier start stands in (`savedAt` says when it arrived).
  */
 export function useExchangeRates(code: string | undefined): QueryWithFallback<RatesAnswer> {
@@ -39,9 +39,7 @@ export function useExchangeRates(code: string | undefined): QueryWithFallback<Ra
     queryFn: async (): Promise<RatesAnswer> => {
       const answer = await fetchRatesForBase(baseCode);
       if (!isRatesAnswer(answer)) throw new Error(`No usable rates for ${baseCode}`);
-      const stored = storedRatesOf(baseCode, answer, Date.now());
-      saveStoredRates(baseCode, stored);
-      queryClient.setQueryData(rateQueryKeys.storedRates(baseCode), stored);
+      queryClient.setQueryData(rateQueryKeys.storedRates(baseCode), storedRatesOf(baseCode, answer));
       return answer;
     },
     enabled: baseCode.length > 0,
@@ -49,5 +47,5 @@ export function useExchangeRates(code: string | undefined): QueryWithFallback<Ra
     gcTime: RATE_QUERY_RETAIN_MS,
     retryDelay: RATE_QUERY_RETRY_DELAY_MS,
   });
-  return useStoredFallback(live, rateQueryKeys.storedRates(baseCode), () => readStoredRates(baseCode), baseCode.length > 0);
+  return useStoredFallback(live, rateQueryKeys.storedRates(baseCode), ratesAnswerOf);
 }

@@ -9,12 +9,12 @@ import { fakeAds } from '../../platform/ads/fake';
 import { CHART_TABS, chartDateRange } from '../../rates/chartDates';
 import type { Currency } from '../../rates/currency';
 import { createRateServiceClient, rateService } from '../../rates/rateService';
-import { saveStoredRates, storedRatesOf } from '../../rates/storedRates';
 import { RECOVERY_INTERVAL_MS } from '../../rates/useRecoverWhileFailed';
 import { echoHandler, sendJson, startTestServer, testClientConfig, type TestServer } from '../../../jest/http';
 import { renderScreen } from '../../../jest/renderScreen';
 import { Chart } from './Chart';
 import { chartLayout, pointSpacing, pointX } from './chartGeometry';
+import { storeKeptAnswers } from '../../../jest/keptAnswers';
 import { holdHistoryRequests } from '../../../jest/heldHistory';
 
 const history = (...rates: unknown[]) => ({
@@ -199,7 +199,7 @@ describe('chart screen', () => {
   it('marks the notice offline, as the converter does, when the rates are kept ones from an earlier start', async () => {
     jest.spyOn(rateService, 'fetchRatesForBase').mockRejectedValue(new Error('unreachable'));
     const answer = { success: true as const, result: { origin: 'USD', date: '2026-09-29', originConvert: { USD: 1, EUR: 0.9 } } };
-    saveStoredRates('USD', storedRatesOf('USD', answer, Date.now() - 3 * 3_600_000));
+    await storeKeptAnswers({ rates: [{ base: 'USD', answer, savedAt: Date.now() - 3 * 3_600_000 }] });
     const pending = holdHistoryRequests();
     await renderChart();
     await pending[0]!.answer(history(1.1));

@@ -15,7 +15,7 @@ import { DEFAULT_AD_UNIT_IDS, entryName, REMOTE_PARAMS } from '../../ads/placeme
 import { INITIAL_REMOTE_FLAG_MAP, type RemoteFlagMap } from '../../ads/remoteFlags';
 import { fakeAds } from '../../platform/ads/fake';
 import { rateQueryKeys } from '../../rates/queryKeys';
-import { saveStoredRates, storedRatesOf } from '../../rates/storedRates';
+import { storeKeptAnswers } from '../../../jest/keptAnswers';
 import type { RatesAnswer } from '../../rates/useExchangeRates';
 import { createRateServiceClient, rateService } from '../../rates/rateService';
 import { testClientConfig } from '../../rates/testing/nodeFetch';
@@ -572,7 +572,7 @@ describe('rates from the service', () => {
   it('shows the rates kept from an earlier start, dated and marked offline, when the service cannot be reached', async () => {
     failure = (response) => response.destroy();
     const savedAt = Date.now() - 3 * 3_600_000;
-    saveStoredRates('USD', storedRatesOf('USD', ratesAnswer('USD', { EUR: 0.92 }) as RatesAnswer, savedAt));
+    await storeKeptAnswers({ rates: [{ base: 'USD', answer: ratesAnswer('USD', { EUR: 0.92 }) as RatesAnswer, savedAt }] });
     await storeSelections('USD', ['EUR']);
     await renderConverter({ queryClient: createTestQueryClient() });
     fireEvent.changeText(amountField(), '2');
