@@ -31,7 +31,8 @@ const TARGETS = { base: 0.7, history: 0.5, p99Ms: 20 };
 const NOISE = 0.05;
 
 const cores = availableParallelism();
-const loadCores = cores > 3 ? `2-${Math.min(cores - 1, 9)}` : undefined;
+// `BENCH_LOAD_CORES` (a taskset list, e.g. "9-14") moves the load generators alike.
+const loadCores = process.env.BENCH_LOAD_CORES || (cores > 3 ? `2-${Math.min(cores - 1, 9)}` : undefined);
 const workers = cores > 3 ? Math.min(cores - 2, 8) : 2;
 
 function runWorker(job: LoadJob): Promise<LoadResult> {

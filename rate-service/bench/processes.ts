@@ -5,7 +5,8 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
-export const SERVER_CORE = 1;
+/** `BENCH_SERVER_CORE` moves both servers off a core a neighbour is loading. */
+export const SERVER_CORE = Number(process.env.BENCH_SERVER_CORE ?? 1);
 
 const signingKey = randomBytes(6).toString('base64url').slice(0, 9);
 const publicToken = randomBytes(10).toString('base64url').slice(0, 13);
