@@ -1,5 +1,7 @@
 const { createHash } = require('node:crypto');
+const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
+const { buildSync } = require('esbuild');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,8 +21,34 @@ const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/A
 const NAVIGATION_LIBRARIES = `${sep}node_modules${sep}@react-navigation${sep}`;
 const webShim = (name) => ({ type: 'sourceFile', filePath: join(__dirname, 'src', 'app', 'webShims', name) });
 
+// valibot ships as one module, and the bundler keeps every export of a module: the names that the app's one import of
+// it re-exports are built alone into a file of their own, which that import gets in place of the whole library.
+const VALIBOT_DOOR = join(__dirname, 'src', 'kernel', 'storage', 'valibot.ts');
+const VALIBOT_PARTS = join(__dirname, 'node_modules', '.cache', 'valibot-parts', 'index.js');
+function buildValibotParts() {
+  const { outputFiles } = buildSync({ entryPoints: [VALIBOT_DOOR], bundle: true, format: 'esm', write: false, logLevel: 'error' });
+  const built = outputFiles[0].text;
+  let current = null;
+  try {
+    current = readFileSync(VALIBOT_PARTS, 'utf8');
+  } catch {
+    // Not built yet.
+  }
+  if (current !== built) {
+    mkdirSync(join(VALIBOT_PARTS, '..'), { recursive: true });
+    writeFileSync(VALIBOT_PARTS, built);
+  }
+}
+// Built before the bundler lists the project's files, so that it finds the file.
+buildValibotParts();
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'valibot' && context.originModulePath === VALIBOT_DOOR) {
+    // A dev server keeps running while the door changes: the file follows it.
+    buildValibotParts();
+    return { type: 'sourceFile', filePath: VALIBOT_PARTS };
+  }
   if (platform === 'web') {
     // Gesture handler asks for reanimated only to see whether it is there; the app never uses it, and on the web
     // it would be the largest package of the bundle. Android keeps it.
