@@ -1,17 +1,12 @@
+import type { NumberFormatChoice } from '../kernel/storage/storedValues';
 import { useI18n } from '../localization/useI18n';
 import { storedChoice } from '../ui/storedChoice';
 import { type NumberStyle, PLAIN_STYLE, languageNumberStyle } from './numberStyle';
 
-/** "plain": the app's own "1234.567"; "language": the interface language's grouping, marks and digits. */
-export type NumberFormatChoice = 'plain' | 'language';
+export type { NumberFormatChoice } from '../kernel/storage/storedValues';
 
-/** The stored choice; anything else (nothing stored, an old or damaged value) is "plain". */
-function parseNumberFormatChoice(stored: string | null): NumberFormatChoice {
-  return stored === 'language' || stored === 'plain' ? stored : 'plain';
-}
-
-/** One choice for the whole app, read from storage on first use. */
-export const numberFormatChoice = storedChoice<NumberFormatChoice>('numberFormat', parseNumberFormatChoice);
+/** One choice for the whole app, read from storage on first use; anything but a choice stored is "plain". */
+export const numberFormatChoice = storedChoice('numberFormat');
 
 export function numberStyleFor(choice: NumberFormatChoice, locale: string | undefined): NumberStyle {
   return choice === 'language' ? languageNumberStyle(locale) : PLAIN_STYLE;

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DEFAULT_BASE_CURRENCY, DEFAULT_TO_CURRENCY } from '../kernel/storage/storedValues';
 import type { Currency } from '../rates/currency';
 import {
-  DEFAULT_BASE_CURRENCY,
-  DEFAULT_TO_CURRENCY,
   addTargetCurrency,
   getBaseCurrency,
   getTargetCurrencies,

@@ -8,9 +8,10 @@ import type { Currency } from '../rates/currency';
 export function movedTarget(list: readonly Currency[], code: string, destinationCode: string): Currency[] | null {
   const from = list.findIndex((entry) => entry.code === code);
   const to = list.findIndex((entry) => entry.code === destinationCode);
-  if (from < 0 || to < 0 || from === to) return null;
+  const moved = list[from];
+  if (moved === undefined || to < 0 || from === to) return null;
   const next = [...list];
-  const [moved] = next.splice(from, 1);
-  next.splice(to, 0, moved as Currency);
+  next.splice(from, 1);
+  next.splice(to, 0, moved);
   return next;
 }

@@ -1,14 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
-import { keyValueStore } from '../platform/storage';
+import { decodeStored, readStored, writeStored } from '../kernel/storage/stored';
+import type { StorableValue, StoredName, StoredValue } from '../kernel/storage/storedValues';
 
-export interface StoredChoice<Choice extends string> {
+export interface StoredChoice<Choice, Next extends Choice = Choice> {
   /** The choice now: the default until the stored one has been read. */
   current(): Choice;
   /** Reads the stored choice once; later calls give the same read. */
   load(): Promise<void>;
   /** Takes the choice at once and stores it; a failed write keeps the choice for this run. */
-  set(next: Choice): Promise<void>;
+  set(next: Next): Promise<void>;
   /** The choice, re-rendering the caller when it changes. */
   use(): Choice;
   /** Back to a fresh start, between tests. */
@@ -16,32 +17,32 @@ export interface StoredChoice<Choice extends string> {
 }
 
 /**
- * One app-wide choice kept under `key`: read from storage once, on first use (or at `load`), and published to
- * every reader when it changes. `parse` turns the stored text (null when none) into a choice, with its default
- * for anything it does not know.
+ * One app-wide choice kept under `name`: read from storage once, on first use (or at `load`), and published to
+ * every reader when it changes. Until then it is what `seed` (text known before storage answers) holds, else the
+ * key's fallback.
  */
-export function storedChoice<Choice extends string>(key: string, parse: (stored: string | null) => Choice): StoredChoice<Choice> {
-  const initial = parse(null);
+export function storedChoice<Name extends StoredName>(
+  name: Name,
+  seed: string | null = null,
+): StoredChoice<StoredValue<Name>, StorableValue<Name>> {
+  const initial = decodeStored(name, seed);
   let choice = initial;
   let reading: Promise<void> | null = null;
   // A choice made before the stored one was read wins over it.
   let chosen = false;
   const listeners = new Set<() => void>();
 
-  const publish = (next: Choice) => {
+  const publish = (next: StoredValue<Name>) => {
     if (next === choice) return;
     choice = next;
     listeners.forEach((listener) => listener());
   };
 
   const load = () => {
-    reading ??= keyValueStore.getItem(key).then(
-      (stored) => {
-        if (!chosen) publish(parse(stored));
-      },
-      // Unreadable storage: the default stays.
-      () => undefined,
-    );
+    // An unreadable or unfit stored value reads as the fallback.
+    reading ??= readStored(name).then((stored) => {
+      if (!chosen) publish(stored);
+    });
     return reading;
   };
 
@@ -60,7 +61,7 @@ export function storedChoice<Choice extends string>(key: string, parse: (stored:
     set(next) {
       chosen = true;
       publish(next);
-      return keyValueStore.setItem(key, next);
+      return writeStored(name, next);
     },
     use: () => useSyncExternalStore(subscribe, current, current),
     reset() {

@@ -3,7 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ThemeProvider, useTheme } from './ThemeProvider';
-import { parseThemeChoice, resolveScheme, THEME_CHOICE_KEY, themeChoice } from './themeChoice';
+import { decodeStored } from '../kernel/storage/stored';
+import { resolveScheme, themeChoice } from './themeChoice';
+
+const THEME_CHOICE_KEY = 'themeChoice';
 
 // The device's scheme, changeable while the tree is drawn.
 const mockDevice = { scheme: 'light' as 'light' | 'dark' | null, listeners: new Set<() => void>() };
@@ -51,7 +54,7 @@ describe('the scheme drawn', () => {
     ['"dark"', 'light', 'light'],
     ['', 'dark', 'dark'],
   ] as const)('stored %p on a %p device: %p', (stored, deviceScheme, drawn) => {
-    expect(resolveScheme(parseThemeChoice(stored), deviceScheme)).toBe(drawn);
+    expect(resolveScheme(decodeStored('themeChoice', stored), deviceScheme)).toBe(drawn);
   });
 });
 

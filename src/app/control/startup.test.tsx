@@ -13,7 +13,6 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import { fakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { keyValueStore } from '../../platform/storage';
 import { I18n } from '../../localization/i18n';
-import { KEY_FIRST_OPEN, KEY_LANGUAGE, KEY_NAVIGATION_STATE } from '../../kernel/constants';
 import { type ControlState } from '../../kernel/control/controlModel';
 import { models } from '../models';
 import { type AppStore, createAppStore } from '../../kernel/store/createAppStore';
@@ -21,6 +20,10 @@ import { runConsentStep } from './consent';
 import { useControllers } from '../../kernel/control/ControlContext';
 import { applyLocale, createOnInitialize, getInitialLanguage, restoreState, type StartupTargets } from './startup';
 
+// The keys as installed apps hold them.
+const KEY_FIRST_OPEN = '@fenwaro:first';
+const KEY_LANGUAGE = '@fenwaro:key_language';
+const KEY_NAVIGATION_STATE = 'NAVIGATION_STATE_V1';
 const FLAG_KEY = 'saveCacheState3t';
 
 let store: AppStore;
@@ -224,10 +227,15 @@ describe('restoreState', () => {
     expect(await AsyncStorage.getItem(FLAG_KEY)).toBeNull();
   });
 
-  it('removes the flag also when reading the saved state fails', async () => {
-    await AsyncStorage.setItem(FLAG_KEY, '1');
+  it('restores nothing and still removes the flag when storage cannot be read', async () => {
+    await AsyncStorage.multiSet([
+      [KEY_NAVIGATION_STATE, JSON.stringify(SAVED)],
+      [FLAG_KEY, '1'],
+    ]);
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('storage unreadable'));
-    await expect(restoreState(jest.fn())).rejects.toThrow('storage unreadable');
+    const setInitialState = jest.fn();
+    await restoreState(setInitialState);
+    expect(setInitialState).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(FLAG_KEY)).toBeNull();
   });
 });

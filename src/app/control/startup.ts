@@ -4,14 +4,14 @@ import { initializeAds } from '../../platform/ads';
 import { deviceLocale } from '../../platform/deviceLocale';
 import { fontLoader } from '../../platform/fonts';
 import { linkService } from '../../platform/links';
-import { keyValueStore } from '../../platform/storage';
 import { I18n } from '../../localization/i18n';
-import { DEFAULT_LOCALE, KEY_LANGUAGE, KEY_NAVIGATION_STATE, STORAGE_KEYS } from '../../kernel/constants';
+import { DEFAULT_LOCALE } from '../../kernel/constants';
+import { readStored, removeStored, writeStored } from '../../kernel/storage/stored';
 import { FONT_FACES } from '../fonts';
 import { controlActions } from '../../kernel/control/controlModel';
 import { markStartupBegun } from '../../kernel/startupBegun';
 import type { ModelAction } from '../../kernel/store/model';
-import type { ControlContextValue, SavedNavigationState } from '../../kernel/control/ControlContext';
+import type { ControlContextValue } from '../../kernel/control/ControlContext';
 
 type Dispatch = (action: ModelAction) => unknown;
 
@@ -20,7 +20,7 @@ let requestedLocale: string | undefined;
 
 function switchLocale(dispatch: Dispatch, locale: string): void {
   dispatch(controlActions.setI18n(locale));
-  keyValueStore.setItem(KEY_LANGUAGE, locale).catch(() => undefined);
+  writeStored('language', locale).catch(() => undefined);
 }
 
 /**
@@ -52,14 +52,13 @@ export async function loadFonts(): Promise<boolean> {
 
 /** Reads the first-run confirmation mark, then starts the ad SDK. */
 export async function getInitialFirstOpen(setIsFirst: ControlContextValue['setIsFirst']): Promise<void> {
-  const stored = await keyValueStore.getItem(STORAGE_KEYS.languageConfirmed);
-  setIsFirst(stored ?? undefined);
+  setIsFirst(await readStored('languageConfirmed'));
   await initializeAds();
 }
 
 /** The stored language, else the device's, else English; its dictionary fetched, then applied and written back. */
 export async function getInitialLanguage(setMainLocaleLanguage: (locale: string) => void): Promise<void> {
-  const stored = await keyValueStore.getItem(KEY_LANGUAGE);
+  const stored = await readStored('language');
   const locale = stored ?? deviceLocale.firstPreferredTag() ?? DEFAULT_LOCALE;
   // Without it the start goes on in English.
   await I18n.load(locale).catch(() => undefined);
@@ -71,16 +70,6 @@ export async function getInitSetting(dispatch: Dispatch): Promise<void> {
   await dispatch(controlActions.initApp());
 }
 
-/** A saved state as JSON; anything that is not a JSON value counts as no saved state. */
-export function parseSavedNavigationState(text: string): SavedNavigationState | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed === null ? undefined : parsed;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Takes a saved navigation state only when it is allowed and the app was not opened by a link. The permission
  * mark is single-use: it is removed at every start, whatever happened before.
@@ -88,12 +77,12 @@ export function parseSavedNavigationState(text: string): SavedNavigationState | 
 export async function restoreState(setInitialState: ControlContextValue['setInitialState']): Promise<void> {
   try {
     if (await linkService.getInitialLink()) return;
-    const saved = await keyValueStore.getItem(KEY_NAVIGATION_STATE);
-    const permission = await keyValueStore.getItem(STORAGE_KEYS.navigationStatePermission);
-    const state = saved ? parseSavedNavigationState(saved) : undefined;
+    // Anything but a JSON value other than null counts as no saved state.
+    const state = await readStored('navigationState');
+    const permission = await readStored('navigationStatePermission');
     if (state !== undefined && permission === '1') setInitialState(state);
   } finally {
-    await keyValueStore.removeItem(STORAGE_KEYS.navigationStatePermission);
+    await removeStored('navigationStatePermission');
   }
 }
 

@@ -1,5 +1,4 @@
-import { keyValueStore } from '../../platform/storage';
-import { STORAGE_KEYS } from '../constants';
+import { readStored, writeStored } from '../storage/stored';
 import { defineModel, type Model } from '../store/model';
 
 export interface ControlState {
@@ -48,10 +47,10 @@ const controlModel = (translator: LocaleHolder) =>
   },
   effects: {
     initApp: async (_action, { put }) => {
-      const seen = await keyValueStore.getItem(STORAGE_KEYS.firstOpen);
+      const seen = await readStored('firstOpen');
       if (seen === null) {
         put({ type: 'setFirstTimes', payload: true });
-        await keyValueStore.setItem(STORAGE_KEYS.firstOpen, '1');
+        await writeStored('firstOpen', '1');
       } else {
         put({ type: 'setFirstTimes', payload: false });
       }

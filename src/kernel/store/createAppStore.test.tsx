@@ -86,9 +86,11 @@ describe('control/initApp', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
-  it('hands a storage failure to the caller that waits on it', async () => {
+  it('takes an unreadable mark for a first launch, and hands a failed write to the caller that waits on it', async () => {
     const store = createAppStore(models);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(store.dispatch(controlActions.initApp())).rejects.toThrow('disk');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(store.dispatch(controlActions.initApp())).rejects.toThrow('disk full');
+    expect(control(store).isFirstTimes).toBe(true);
   });
 });

@@ -2,11 +2,11 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DEFAULT_LOCALE, STORAGE_KEYS } from '../../kernel/constants';
+import { DEFAULT_LOCALE } from '../../kernel/constants';
 import { useControllers } from '../../kernel/control/ControlContext';
+import { writeStored } from '../../kernel/storage/stored';
 import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
-import { keyValueStore } from '../../platform/storage';
 import { AppText } from '../../ui/AppText';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -52,7 +52,7 @@ export function Language() {
     leaving.current = true;
     timers.stop();
     setMainLocaleLanguage(tag);
-    keyValueStore.setItem(STORAGE_KEYS.languageConfirmed, 'true').catch(() => undefined);
+    writeStored('languageConfirmed', 'true').catch(() => undefined);
     setIsFirst(true);
     navigation.dispatch(StackActions.replace('fw_Introl'));
   }

@@ -7,7 +7,6 @@ import { fakeAds } from '../../platform/ads/fake';
 import { mapCatalogueAnswer } from '../../rates/catalogue';
 import type { Currency } from '../../rates/currency';
 import { rateQueryKeys } from '../../rates/queryKeys';
-import { SELECTION_KEYS } from '../../selections/currencySelections';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { renderScreen } from '../../../jest/renderScreen';
 import { pressAndSettle, storedJson } from '../../../jest/settle';
@@ -80,7 +79,7 @@ describe('the welcome pickers', () => {
     expect(screen.getByRole('radio', { name: 'GBP' })).not.toBeChecked();
 
     await confirm();
-    expect(await storedJson(SELECTION_KEYS.baseCurrency)).toEqual(entry('EUR'));
+    expect(await storedJson('baseCurrency')).toEqual(entry('EUR'));
     expect(view.stackNames()).toEqual(['fw_Welcome', 'fw_Welcome2']);
 
     await act(async () => view.navigation.goBack());
@@ -98,8 +97,8 @@ describe('the welcome pickers', () => {
     expect(screen.getByRole('checkbox', { name: 'GBP' })).toBeChecked();
 
     await confirm();
-    expect(await storedJson(SELECTION_KEYS.targetCurrencies)).toEqual([entry('GBP'), entry('USD')]);
-    expect(await storedJson(SELECTION_KEYS.toCurrency)).toBeNull();
+    expect(await storedJson('targetCurrencies')).toEqual([entry('GBP'), entry('USD')]);
+    expect(await storedJson('toCurrency')).toBeNull();
     expect(view.stackNames()).toEqual(['fw_Welcome', 'RootRoute']);
   });
 
@@ -114,7 +113,7 @@ describe('the welcome pickers', () => {
     await confirm();
     expect(view.stackNames()).toEqual(['fw_Welcome', 'fw_Welcome2']);
     await act(async () => finishWrite());
-    expect(await storedJson(SELECTION_KEYS.targetCurrencies)).toEqual([entry('EUR')]);
+    expect(await storedJson('targetCurrencies')).toEqual([entry('EUR')]);
     expect(view.stackNames()).toEqual(['fw_Welcome', 'RootRoute']);
   });
 

@@ -18,13 +18,6 @@ export const INITIAL_PAIR: Readonly<CurrencyPair> = Object.freeze({
   to: Object.freeze({ code: 'EUR', flag: flagUrlForCode('EUR') }),
 });
 
-const hasCode = (currency: Currency): boolean => typeof currency.code === 'string' && currency.code !== '';
-
-/** A stored record without a usable code would leave the screen without a pair: the fallback replaces it. */
-function usable(stored: Currency, fallback: Currency): Currency {
-  return hasCode(stored) ? stored : fallback;
-}
-
 /** A currency of the other side for a pair whose two sides would be the same. */
 const FALLBACK_TO_CODES = ['USD', 'EUR'] as const;
 
@@ -34,7 +27,7 @@ const FALLBACK_TO_CODES = ['USD', 'EUR'] as const;
  */
 export function chartToCurrency(from: Currency, to: Currency, targets: readonly Currency[]): Currency {
   if (to.code !== from.code) return to;
-  const target = targets.find((candidate) => hasCode(candidate) && candidate.code !== from.code);
+  const target = targets.find((candidate) => candidate.code !== from.code);
   if (target) return target;
   const code = FALLBACK_TO_CODES.find((candidate) => candidate !== from.code) ?? 'USD';
   return { code, name: code, flag: flagUrlForCode(code) };
@@ -42,8 +35,8 @@ export function chartToCurrency(from: Currency, to: Currency, targets: readonly 
 
 /** The stored base currency, then the stored "to" currency (and the targets only when it is the base). */
 export async function loadStoredPair(): Promise<CurrencyPair> {
-  const from = usable(await getBaseCurrency(), INITIAL_PAIR.from);
-  const to = usable(await getToCurrency(), INITIAL_PAIR.to);
+  const from = await getBaseCurrency();
+  const to = await getToCurrency();
   const targets = to.code === from.code ? await getTargetCurrencies() : [];
   return { from, to: chartToCurrency(from, to, targets) };
 }

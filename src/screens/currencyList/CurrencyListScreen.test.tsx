@@ -8,7 +8,7 @@ import { fakeAds } from '../../platform/ads/fake';
 import { mapCatalogueAnswer } from '../../rates/catalogue';
 import type { Currency } from '../../rates/currency';
 import { rateQueryKeys } from '../../rates/queryKeys';
-import { DEFAULT_TO_CURRENCY, SELECTION_KEYS } from '../../selections/currencySelections';
+import { DEFAULT_TO_CURRENCY } from '../../kernel/storage/storedValues';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { renderScreen } from '../../../jest/renderScreen';
 import { pressAndSettle, settle, storedJson } from '../../../jest/settle';
@@ -29,12 +29,14 @@ function entry(code: string): Currency {
   return mapCatalogueAnswer({ success: true, result: [code] }, FLAGS).result[0]!;
 }
 
+type SelectionKey = 'baseCurrency' | 'toCurrency' | 'targetCurrencies';
+
 const CATALOGUE = ['USD', 'EUR', 'GBP', 'JPY', 'AUD', 'RUB', 'XAF'];
 
 interface Opening {
   params?: object;
   codes?: string[];
-  stored?: Partial<Record<keyof typeof SELECTION_KEYS, unknown>>;
+  stored?: Partial<Record<SelectionKey, unknown>>;
   map?: RemoteFlagMap;
 }
 
@@ -114,7 +116,7 @@ describe('the list of the currency picker', () => {
       ['EUR', 'JPY', 'AUD', 'RUB', 'XAF'],
     ],
     ['nothing stored: the built-in USD base is dropped', { action: 'select' }, {}, ['EUR', 'GBP', 'JPY', 'AUD', 'RUB', 'XAF']],
-    ['a stored base without a code drops nothing', { action: 'select' }, { baseCurrency: { flag: 'x' } }, CATALOGUE],
+    ['a stored base without a code reads as the built-in one', { action: 'select' }, { baseCurrency: { flag: 'x' } }, ['EUR', 'GBP', 'JPY', 'AUD', 'RUB', 'XAF']],
   ])('%s', async (_case, params, stored, expected) => {
     await openPicker({ params, stored });
     expect(listedCodes()).toEqual(expected);
@@ -125,7 +127,7 @@ describe('the list of the currency picker', () => {
     act(() => jest.advanceTimersByTime(4000));
     expect(view.controls().isLoadingAdNative).toBe(false);
 
-    await AsyncStorage.setItem(SELECTION_KEYS.toCurrency, JSON.stringify(entry('GBP')));
+    await AsyncStorage.setItem('toCurrency', JSON.stringify(entry('GBP')));
     await act(async () => view.navigation.setParams({ action: 'selectTo' }));
     expect(listedCodes()).toEqual(['EUR', 'JPY', 'AUD', 'RUB', 'XAF']);
     expect(screen.getByLabelText('GBP, British Pound')).toBeOnTheScreen();
@@ -173,7 +175,7 @@ describe('the list of the currency picker', () => {
 
     search('jp');
     await confirm();
-    expect(await storedJson(SELECTION_KEYS.baseCurrency)).toEqual(entry('GBP'));
+    expect(await storedJson('baseCurrency')).toEqual(entry('GBP'));
   });
 
   it("draws each row's flag from its catalogue entry, exceptions included", async () => {
@@ -199,7 +201,7 @@ describe('the list of the currency picker', () => {
 describe('confirming in the currency picker', () => {
   const EDIT_EUR = { action: 'edit', dataCurrency: { fromCurrency: 'USD', toCurrency: 'EUR', rate: 0.92, baseAmount: 1 } };
 
-  it.each<[string, object, Opening['stored'], string, keyof typeof SELECTION_KEYS, unknown]>([
+  it.each<[string, object, Opening['stored'], string, SelectionKey, unknown]>([
     ['select stores the base', { action: 'select' }, BASE_USD, 'EUR', 'baseCurrency', entry('EUR')],
     ['selectForm stores the base', { action: 'selectForm' }, BASE_USD, 'GBP', 'baseCurrency', entry('GBP')],
     ['selectTo stores the "to" side', { action: 'selectTo' }, BASE_USD, 'GBP', 'toCurrency', entry('GBP')],
@@ -211,7 +213,7 @@ describe('confirming in the currency picker', () => {
     await openPicker({ params, stored });
     pick(code);
     await confirm();
-    expect(await storedJson(SELECTION_KEYS[key])).toEqual(expected);
+    expect(await storedJson(key)).toEqual(expected);
     expect(screen.getByTestId('route-fw_Convert')).toBeOnTheScreen();
   });
 
@@ -234,7 +236,7 @@ describe('confirming in the currency picker', () => {
     expect(screen.getByRole('radio', { name: 'GBP, British Pound' })).toBeChecked();
 
     await confirm();
-    expect(await storedJson(SELECTION_KEYS.targetCurrencies)).toEqual([entry('GBP')]);
+    expect(await storedJson('targetCurrencies')).toEqual([entry('GBP')]);
     expect(view.currentRoute().name).toBe('fw_Convert');
   });
 

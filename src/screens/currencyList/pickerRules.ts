@@ -19,15 +19,10 @@ export function pickerActionOf(params: PickerParams | undefined): string {
   return params?.action ?? 'select';
 }
 
-function codeOf(currency: Currency | null): string | undefined {
-  // A stored record may lack its code; it then drops nothing.
-  return typeof currency?.code === 'string' ? currency.code : undefined;
-}
-
 /** Codes the list leaves out: the stored base (once read), the chart's "to" side, the target being replaced. */
 export function droppedCodes(action: string, stored: StoredPair, replacedCode: string | undefined): string[] {
-  const codes = [codeOf(stored.base)];
-  if (action === 'selectTo' || action === 'selectForm') codes.push(codeOf(stored.to));
+  const codes = [stored.base?.code];
+  if (action === 'selectTo' || action === 'selectForm') codes.push(stored.to?.code);
   if (action === 'edit') codes.push(replacedCode);
   return codes.filter((code): code is string => code !== undefined);
 }

@@ -2,11 +2,11 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { Image, Pressable, View } from 'react-native';
 
 import { settings } from '../../kernel/settings';
+import { writeStored } from '../../kernel/storage/stored';
 import { TEXT } from '../../localization/textKeys';
 import { useI18n } from '../../localization/useI18n';
 import { accessibilityLabel } from '../../localization/accessibilityLabels';
 import { ratingQuestion } from '../../localization/ratingQuestion';
-import { keyValueStore } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
 import { AppText, Icon, makeStyles, usePalette } from '../../ui';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/BottomSheet';
@@ -17,7 +17,6 @@ export interface RateAppSheetHandle {
   show: () => void;
 }
 
-export const RATED_KEY = 'countSave';
 const SHEET_HEIGHT = 250;
 const STARS = [1, 2, 3, 4, 5] as const;
 // Long enough for the chosen stars to be seen filled before the sheet goes.
@@ -51,7 +50,7 @@ export function RateAppSheet({ innerRef }: { innerRef: Ref<RateAppSheetHandle> }
     if (stars === 5) {
       // Neither is waited for: the store may show nothing, and nothing reads the mark back.
       handleReview().catch(() => undefined);
-      keyValueStore.setItem(RATED_KEY, 'done').catch(() => undefined);
+      writeStored('rated', 'done').catch(() => undefined);
     }
     setChosen(null);
   };

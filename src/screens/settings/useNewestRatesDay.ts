@@ -15,7 +15,7 @@ export function useNewestRatesDay(): NewestRatesDay {
     let live = true;
     // A read never fails: it falls back to the default base.
     void getBaseCurrency().then((base) => {
-      if (live) setBaseCode(typeof base.code === 'string' && base.code !== '' ? base.code : undefined);
+      if (live) setBaseCode(base.code);
     });
     return () => {
       live = false;
