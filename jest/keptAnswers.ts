@@ -3,8 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 
 import { rateQueryKeys } from '../src/rates/queryKeys';
-import { STORED_ANSWERS_BUSTER, STORED_ANSWERS_KEY } from '../src/rates/storedAnswersPersistence';
-import { storedRatesOf } from '../src/rates/storedRates';
+import { STORED_ANSWER_RULES, storedRatesOf } from '../src/rates/storedRates';
 import type { RatesAnswer } from '../src/rates/useExchangeRates';
 
 export interface KeptAnswers {
@@ -18,9 +17,9 @@ export async function storeKeptAnswers({ rates = [], codes }: KeptAnswers): Prom
     client.setQueryData(rateQueryKeys.storedRates(base), storedRatesOf(base, answer), { updatedAt: savedAt });
   }
   if (codes) client.setQueryData(rateQueryKeys.storedCurrencies(), { codes: codes.codes }, { updatedAt: codes.savedAt });
-  const stored = { buster: STORED_ANSWERS_BUSTER, timestamp: Date.now(), clientState: dehydrate(client) };
+  const stored = { buster: STORED_ANSWER_RULES.buster, timestamp: Date.now(), clientState: dehydrate(client) };
   client.clear();
-  await AsyncStorage.setItem(STORED_ANSWERS_KEY, JSON.stringify(stored));
+  await AsyncStorage.setItem(STORED_ANSWER_RULES.key, JSON.stringify(stored));
 }
 
-export const storedAnswersText = () => AsyncStorage.getItem(STORED_ANSWERS_KEY);
+export const storedAnswersText = () => AsyncStorage.getItem(STORED_ANSWER_RULES.key);

@@ -2,6 +2,7 @@ import { type QueryClient, type QueryKey, skipToken, useQuery, useQueryClient, t
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { STORED_ANSWERS_ROOT } from './queryKeys';
+import { STORED_ANSWER_RULES } from './storedRates';
 
 /** A rate service query as the screens use it, with the kept answer standing in while the service is out of reach. */
 export interface QueryWithFallback<T> {
@@ -53,7 +54,7 @@ function startKeeping(queryClient: QueryClient): void {
     for (const listener of keeping.listeners) listener();
   };
   import('./storedAnswersPersistence')
-    .then(({ persistStoredAnswers }) => persistStoredAnswers(queryClient, () => keeping.stopped))
+    .then(({ persistStoredAnswers }) => persistStoredAnswers(queryClient, STORED_ANSWER_RULES, () => keeping.stopped))
     .then(
       (unsubscribe) => {
         if (keeping.stopped) unsubscribe();

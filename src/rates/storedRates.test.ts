@@ -6,11 +6,12 @@ import { createTestQueryClient, renderHookWithProviders } from '../../jest/rende
 import { keyValueStore } from '../platform/storage';
 import { rateQueryKeys } from './queryKeys';
 import { rateService } from './rateService';
-import { readStoredAnswers, STORED_ANSWERS_KEY } from './storedAnswersPersistence';
-import { catalogueAnswerOf, LEGACY_STORED_KEYS } from './storedRates';
+import { readStoredAnswers } from './storedAnswersPersistence';
+import { catalogueAnswerOf, LEGACY_STORED_KEYS, STORED_ANSWER_RULES } from './storedRates';
 import { useCurrencyList } from './useCurrencyList';
 import { type RatesAnswer, useExchangeRates } from './useExchangeRates';
 
+const STORED_ANSWERS_KEY = STORED_ANSWER_RULES.key;
 const SAVED_AT = Date.UTC(2026, 8, 29, 9, 0);
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FLAGS = 'https://flags.test';
@@ -45,7 +46,7 @@ describe('the kept answers', () => {
     expect(kept).toEqual([
       { queryKey: ['stored', 'convert', 'EUR'], data: { base: 'EUR', day: '2026-09-29', rates: { GBP: 0.86, USD: 1.08 } }, savedAt: expect.any(Number) },
     ]);
-    expect(readStoredAnswers((await storedAnswersText())!).clientState.queries).toHaveLength(1);
+    expect(readStoredAnswers((await storedAnswersText())!, STORED_ANSWER_RULES).clientState.queries).toHaveLength(1);
     expect(rates).toHaveBeenCalledTimes(1);
   });
 
@@ -67,7 +68,7 @@ describe('the kept answers', () => {
   const storedWith = (data: unknown, dataUpdatedAt: unknown = SAVED_AT, queryKey: unknown = ['stored', 'convert', 'EUR']) =>
     JSON.stringify({ buster: 'x', timestamp: SAVED_AT, clientState: { queries: [{ queryKey, queryHash: 'x', state: { data, dataUpdatedAt, status: 'success' } }] } });
   const good = { base: 'EUR', day: '2026-09-29', rates: { GBP: 0.86 } };
-  const keptRates = (text: string, now?: number) => readStoredAnswers(text, now).clientState.queries.map((query) => query.state.data);
+  const keptRates = (text: string, now?: number) => readStoredAnswers(text, STORED_ANSWER_RULES, now).clientState.queries.map((query) => query.state.data);
 
   it.each<[string, string]>([
     ['another base under this key', storedWith({ ...good, base: 'USD' })],

@@ -1,5 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { settings } from '../kernel/settings';
+import { keyValueStore } from '../platform/storage';
 import { type CatalogueAnswer, mapCatalogueAnswer } from './catalogue';
+import { rateQueryKeys, STORED_ANSWERS_ROOT } from './queryKeys';
+import type { StoredAnswerRules } from './storedAnswersPersistence';
 import { onlyRates, readRateTable } from './rateTable';
 import type { RatesAnswer } from './useExchangeRates';
 
@@ -42,7 +47,7 @@ function parseJson(text: string): unknown {
 }
 
 /** A time of arrival that has come: one from later than `now` belongs to a clock that was wrong, or to no answer. */
-export const isSavedAt = (value: unknown, now: number): value is number =>
+const isSavedAt = (value: unknown, now: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= now;
 
 // The service's day is its own; no place on Earth is further ahead of UTC than this.
@@ -88,7 +93,7 @@ export function catalogueAnswerOf({ codes }: StoredCatalogue, flagBaseUrl: strin
 }
 
 // Earlier versions kept each answer under a key of its own in this format; they are read once, moved into the
-// cache and removed (storedAnswersPersistence.ts).
+// cache and removed.
 const LEGACY_FORMAT_VERSION = 1;
 
 export const LEGACY_STORED_KEYS = {
@@ -109,3 +114,48 @@ export function decodeLegacyCatalogue(text: string, now: number = Date.now()): S
   const kept = checkStoredCatalogue(record);
   return kept && { answer: kept, savedAt: record.at };
 }
+
+/** Puts an answer kept by an earlier version into the cache unless a newer one is there, and removes it. */
+async function moveLegacy<T>(queryClient: QueryClient, key: string, queryKey: readonly unknown[], decode: (text: string) => StoredAnswer<T> | null) {
+  const text = await keyValueStore.getItem(key);
+  if (text === null) return;
+  const kept = decode(text);
+  if (kept && (queryClient.getQueryState(queryKey)?.dataUpdatedAt ?? 0) < kept.savedAt) {
+    queryClient.setQueryData(queryKey, kept.answer, { updatedAt: kept.savedAt });
+  }
+  await keyValueStore.removeItem(key);
+}
+
+/**
+ * Earlier versions kept the catalogue and each base's rates under keys of their own. They are moved once: the
+ * catalogue, and the rates of the bases asked for at this start (the converter's); those of other bases, which
+ * the store cannot list, are left where they are, unread.
+ */
+async function moveLegacyAnswers(queryClient: QueryClient): Promise<void> {
+  const bases = queryClient
+    .getQueryCache()
+    .findAll({ queryKey: rateQueryKeys.rates('').slice(0, 1) })
+    .map((query) => query.queryKey[1])
+    .filter((base): base is string => typeof base === 'string' && base !== '');
+  await moveLegacy(queryClient, LEGACY_STORED_KEYS.currencies, rateQueryKeys.storedCurrencies(), (text) => decodeLegacyCatalogue(text));
+  for (const base of bases) {
+    await moveLegacy(queryClient, LEGACY_STORED_KEYS.rates(base), rateQueryKeys.storedRates(base), (text) => decodeLegacyRates(base, text));
+  }
+}
+
+function checkKept(queryKey: readonly unknown[], data: unknown, now: number): StoredRates | StoredCatalogue | null {
+  const [, kind, base] = queryKey;
+  if (kind === 'convert' && typeof base === 'string' && queryKey.length === 3) return checkStoredRates(base, data, now);
+  if (kind === 'currencies' && queryKey.length === 2) return checkStoredCatalogue(data);
+  return null;
+}
+
+/** The kept answers: the queries under their own root, in one stored entry. */
+export const STORED_ANSWER_RULES: StoredAnswerRules = {
+  root: STORED_ANSWERS_ROOT,
+  // Its own key: the kernel's registry of stored values holds single values, this is the query cache's entry.
+  key: '@fenwaro:stored-answers',
+  buster: 'rates-1',
+  check: checkKept,
+  moveLegacy: moveLegacyAnswers,
+};
