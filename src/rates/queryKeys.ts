@@ -8,7 +8,6 @@ export const rateQueryKeys = {
   /** The answers kept from earlier starts, apart from the live ones: a live query never starts from them. */
   storedCurrencies: () => [STORED_ANSWERS_ROOT, 'currencies'] as const,
   storedRates: (baseCode: string) => [STORED_ANSWERS_ROOT, 'convert', baseCode] as const,
-  histories: () => ['history'] as const,
   /** A pair's history over a tab's dates: a copy answers only the very same request. */
   history: (fromCurrency: string, toCurrency: string, selectedTab: number, fromDate: string, toDate: string) =>
     ['history', fromCurrency, toCurrency, selectedTab, fromDate, toDate] as const,

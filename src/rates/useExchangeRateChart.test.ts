@@ -4,7 +4,7 @@ import { CHART_TABS, chartDateRange } from './chartDates';
 import { HISTORY_FRESH_MS as HISTORY_COPY_FRESH_MS } from './queryKeys';
 import { type ExchangeRateChartParams, FETCH_AHEAD_DELAY_MS, useExchangeRateChart } from './useExchangeRateChart';
 import { holdHistoryRequests } from '../../jest/heldHistory';
-import { createTestQueryClient, renderHookWithProviders } from '../../jest/renderWithProviders';
+import { renderHookWithProviders } from '../../jest/renderWithProviders';
 
 const history = (...rates: unknown[]) => ({
   success: true,
@@ -81,18 +81,6 @@ describe('useExchangeRateChart', () => {
     expect(pending[1]!.args).toEqual(pending[0]!.args);
     await pending[1]!.answer(history(1.2));
     expect(result.current).toMatchObject({ loading: false, isError: false, pointerValue: 1.2 });
-  });
-
-  it('asks anew on the next visit when the last one left its request unanswered', async () => {
-    const pending = holdHistoryRequests();
-    const queryClient = createTestQueryClient();
-    const params = { fromCurrency: 'USD', toCurrency: 'EUR', selectedTab: 1 };
-    renderHookWithProviders(() => useExchangeRateChart(params), { queryClient }).unmount();
-
-    const { result } = renderHookWithProviders(() => useExchangeRateChart(params), { queryClient });
-    expect(pending).toHaveLength(2);
-    await pending[1]!.answer(history(1.3));
-    expect(result.current).toMatchObject({ loading: false, pointerValue: 1.3 });
   });
 
   it('reports a point without a numeric rate and shows none of that answer', async () => {

@@ -210,15 +210,6 @@ export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeR
     return fetchAhead(queryClient, request.fromCurrency, request.toCurrency, TABS_AHEAD.filter((tab) => tab !== request.selectedTab));
   }, [shownKey, request, queryClient]);
 
-  useEffect(
-    () => () => {
-      // Leaving the screen drops its requests still under way: one that never ends must not hold the next visit,
-      // which asks anew as it always has.
-      void queryClient.cancelQueries({ queryKey: rateQueryKeys.histories() });
-    },
-    [queryClient],
-  );
-
   const handleDataPointClick = useCallback((point: ChartPoint, index: number) => {
     setState((previous) => ({ ...previous, pointerValue: point.value, focusedIndex: index }));
   }, []);
