@@ -1,10 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { CHART_TABS, chartDateRange } from './chartDates';
-import { HISTORY_FRESH_MS as HISTORY_COPY_FRESH_MS } from './queryKeys';
-import { type ExchangeRateChartParams, FETCH_AHEAD_DELAY_MS, useExchangeRateChart } from './useExchangeRateChart';
+import { FETCH_AHEAD_DELAY_MS, HISTORY_COPY_FRESH_MS } from './historyCopies';
+import { type ExchangeRateChartParams, useExchangeRateChart } from './useExchangeRateChart';
 import { holdHistoryRequests } from '../../jest/heldHistory';
-import { renderHookWithProviders } from '../../jest/renderWithProviders';
 
 const history = (...rates: unknown[]) => ({
   success: true,
@@ -12,7 +11,7 @@ const history = (...rates: unknown[]) => ({
 });
 
 function renderChart(initial: ExchangeRateChartParams) {
-  return renderHookWithProviders((params: ExchangeRateChartParams) => useExchangeRateChart(params), { initialProps: initial });
+  return renderHook((params: ExchangeRateChartParams) => useExchangeRateChart(params), { initialProps: initial });
 }
 
 afterEach(() => jest.restoreAllMocks());

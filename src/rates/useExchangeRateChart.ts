@@ -1,10 +1,8 @@
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { CHART_TABS, chartDateRange } from './chartDates';
 import { type ChartPoint, NO_CHART_DATA_MESSAGE, chartPointsFromAnswer } from './chartPoints';
-import { whenIdle } from '../platform/idle';
-import { HISTORY_FRESH_MS, rateQueryKeys } from './queryKeys';
+import { createHistoryCopies, fetchAhead, historyCopyKey, type HistoryCopies } from './historyCopies';
 import { fetchRateHistory } from './rateService';
 
 export interface ExchangeRateChartParams {
@@ -63,78 +61,9 @@ function applyHistory(state: ExchangeRateChartState, history: History): Exchange
   return { ...done, chartData: points, pointerValue: points[last]!.value, focusedIndex: last };
 }
 
-type HistoryKey = ReturnType<typeof rateQueryKeys.history>;
-
-/**
- * The histories live in the query cache, a copy per pair, tab and dates: one answers a tab tap with no request
- * while it is fresh, and goes once unused for as long. A failed or unusable answer fails its query, so it is
- * never a copy. One request per ask, as the screen offers its own retry.
- */
-function historyQuery(key: HistoryKey) {
-  const [, fromCurrency, toCurrency, , fromDate, toDate] = key;
-  return {
-    queryKey: key,
-    queryFn: async (): Promise<ChartPoint[]> => {
-      // The client resolves null on failure; a rejection would come from a replaced client and means the same.
-      const history = readHistory(await fetchRateHistory(fromCurrency, toCurrency, fromDate, toDate).catch(() => null));
-      if ('error' in history) throw history.error;
-      return history.points;
-    },
-    staleTime: HISTORY_FRESH_MS,
-    gcTime: HISTORY_FRESH_MS,
-    retry: false,
-  };
-}
-
-/** The points of a fresh copy of the request, if the cache has one. */
-function freshCopy(queryClient: QueryClient, key: HistoryKey): ChartPoint[] | undefined {
-  const query = queryClient.getQueryCache().find<ChartPoint[]>({ queryKey: key, exact: true });
-  const points = query?.state.data;
-  // The library keeps a copy fresh by its age alone; a clock set back must not make one fresh for longer.
-  const aged = query !== undefined && Date.now() < query.state.dataUpdatedAt;
-  return points !== undefined && !aged && !query!.isStaleByTime(HISTORY_FRESH_MS) ? points : undefined;
-}
-
-/** Quiet time after a history has been shown before the other tabs are fetched ahead. */
-export const FETCH_AHEAD_DELAY_MS = 500;
-/** An idle moment is waited for at most this long. */
-const IDLE_WAIT_LIMIT_MS = 2000;
-
-/**
- * Fetches the pair's history for each tab that has no fresh copy, one request at a time and each in an idle
- * moment, into the cache. Nothing here touches what the screen shows. Returns the cancel.
- */
-function fetchAhead(queryClient: QueryClient, fromCurrency: string, toCurrency: string, tabs: readonly number[]): () => void {
-  let cancelled = false;
-  let cancelWait = () => undefined as void;
-  const fetchTab = (index: number) => {
-    const tab = tabs[index];
-    if (cancelled || tab === undefined) return;
-    // The dates of the moment the fetch starts, as a tap then would ask for them.
-    const { fromDate, toDate } = chartDateRange(tab);
-    const key = rateQueryKeys.history(fromCurrency, toCurrency, tab, fromDate, toDate);
-    if (freshCopy(queryClient, key)) {
-      fetchTab(index + 1);
-      return;
-    }
-    // A failure is kept by the query; the next tab is fetched all the same.
-    void queryClient.prefetchQuery(historyQuery(key)).then(() => {
-      if (!cancelled) cancelWait = whenIdle(() => fetchTab(index + 1), IDLE_WAIT_LIMIT_MS);
-    });
-  };
-  const delay = setTimeout(() => {
-    cancelWait = whenIdle(() => fetchTab(0), IDLE_WAIT_LIMIT_MS);
-  }, FETCH_AHEAD_DELAY_MS);
-  return () => {
-    cancelled = true;
-    clearTimeout(delay);
-    cancelWait();
-  };
-}
-
 interface HistoryRequest extends ExchangeRateChartParams {
   paramsKey: string;
-  key: HistoryKey;
+  key: string;
   fromDate: string;
   toDate: string;
   /** A fresh copy of the same request, which answers it with no request made. */
@@ -156,11 +85,11 @@ function startedState(previous: ExchangeRateChartState, request: HistoryRequest,
   return request.copy ? applyHistory(base, { points: request.copy }) : { ...base, loading: true };
 }
 
-function historyRequest(params: ExchangeRateChartParams, queryClient: QueryClient, attempt: number): HistoryRequest {
+function historyRequest(params: ExchangeRateChartParams, copies: HistoryCopies, attempt: number): HistoryRequest {
   const { fromCurrency, toCurrency, selectedTab } = params;
   const dates = chartDateRange(selectedTab);
-  const key = rateQueryKeys.history(fromCurrency, toCurrency, selectedTab, dates.fromDate, dates.toDate);
-  const copy = freshCopy(queryClient, key);
+  const key = historyCopyKey({ fromCurrency, toCurrency, selectedTab, ...dates });
+  const copy = copies.fresh(key, Date.now());
   return { fromCurrency, toCurrency, selectedTab, ...dates, paramsKey: paramsKeyOf(params), key, copy, attempt };
 }
 
@@ -170,17 +99,18 @@ function historyRequest(params: ExchangeRateChartParams, queryClient: QueryClien
  * answered from a fresh copy of the same request when there is one.
  */
 export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeRateChart {
-  const queryClient = useQueryClient();
+  const [copies] = useState(createHistoryCopies);
   const [attempt, setAttempt] = useState(0);
-  const [request, setRequest] = useState(() => historyRequest(params, queryClient, attempt));
-  const [state, setState] = useState<ExchangeRateChartState>(() => startedState(INITIAL_STATE, request, true));
+  // The copies start empty, so the first request always goes out, and the state starts as loading.
+  const [request, setRequest] = useState(() => historyRequest(params, copies, attempt));
+  const [state, setState] = useState<ExchangeRateChartState>({ ...INITIAL_STATE, loading: true });
   // The request whose usable answer is shown: the other tabs are fetched ahead from then on.
-  const [shownKey, setShownKey] = useState<HistoryKey | null>(() => (request.copy ? request.key : null));
+  const [shownKey, setShownKey] = useState<string | null>(null);
 
   if (request.paramsKey !== paramsKeyOf(params) || request.attempt !== attempt) {
     // Adjusted during render rather than in an effect, so no frame shows the new pair with the old marks, nor a
     // wait where a copy answers at once. A retry makes a new request of the same pair, tab and dates.
-    const next = historyRequest(params, queryClient, attempt);
+    const next = historyRequest(params, copies, attempt);
     const pairChanged = !samePair(request, params);
     setRequest(next);
     setState((previous) => startedState(previous, next, pairChanged));
@@ -191,24 +121,31 @@ export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeR
     if (request.copy) return undefined;
     let current = true;
     const settle = (history: History) => {
+      if ('points' in history) copies.keep(request.key, history.points, Date.now());
       if (!current) return;
       setState((previous) => applyHistory(previous, history));
       if ('points' in history) setShownKey(request.key);
     };
-    // Joins a request for the same copy already under way (a fetch ahead) rather than making another.
-    queryClient.fetchQuery(historyQuery(request.key)).then(
-      (points) => settle({ points }),
-      (failure: unknown) => settle({ error: failure instanceof Error ? failure : new Error(String(failure)) }),
+    fetchRateHistory(request.fromCurrency, request.toCurrency, request.fromDate, request.toDate).then(
+      (answer) => settle(readHistory(answer)),
+      // The client resolves null on failure; a rejection would come from a replaced client and means the same.
+      () => settle(readHistory(null)),
     );
     return () => {
       current = false;
     };
-  }, [request, queryClient]);
+  }, [request, copies]);
 
   useEffect(() => {
     if (shownKey !== request.key) return undefined;
-    return fetchAhead(queryClient, request.fromCurrency, request.toCurrency, TABS_AHEAD.filter((tab) => tab !== request.selectedTab));
-  }, [shownKey, request, queryClient]);
+    return fetchAhead({
+      fromCurrency: request.fromCurrency,
+      toCurrency: request.toCurrency,
+      tabs: TABS_AHEAD.filter((tab) => tab !== request.selectedTab),
+      copies,
+      fetchHistory: fetchRateHistory,
+    });
+  }, [shownKey, request, copies]);
 
   const handleDataPointClick = useCallback((point: ChartPoint, index: number) => {
     setState((previous) => ({ ...previous, pointerValue: point.value, focusedIndex: index }));
