@@ -35,20 +35,24 @@ function sameTextAt(a: string, from: number, b: string): boolean {
 const SEXTETS = new Int8Array(128).fill(-1);
 for (const [i, c] of [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_'].entries()) SEXTETS[c.charCodeAt(0)] = i;
 
+const refusal = (message: string): TokenCheck => Object.freeze({ ok: false, message });
+/** One frozen verdict each, made once: a check runs on every request. */
+const ACCEPTED: TokenCheck = Object.freeze({ ok: true });
 const refusals = {
-  missing: 'Missing public_api_token header',
-  malformed: 'Malformed token',
-  algorithm: 'Token algorithm must be HS256',
-  signature: 'Bad token signature',
-  claims: 'Token claims are malformed',
-  publicToken: 'Wrong public token',
-  expired: 'Token expired',
-  ahead: 'Token expires too far ahead',
-} as const;
+  missing: refusal('Missing public_api_token header'),
+  malformed: refusal('Malformed token'),
+  algorithm: refusal('Token algorithm must be HS256'),
+  signature: refusal('Bad token signature'),
+  claims: refusal('Token claims are malformed'),
+  publicToken: refusal('Wrong public token'),
+  expired: refusal('Token expired'),
+  ahead: refusal('Token expires too far ahead'),
+};
 
 export class TokenVerifier {
   /** The key XOR ipad, then room for the signed text: the inner hash's input, written in place. */
   private readonly inner: Buffer;
+  private innerView: Buffer;
   /** The key XOR opad, then the inner digest. */
   private readonly outer: Buffer;
   private readonly publicToken: string;
@@ -71,6 +75,7 @@ export class TokenVerifier {
     let key = Buffer.from(signingKey, 'utf8');
     if (key.length > BLOCK) key = hash('sha256', key, 'buffer');
     this.inner = Buffer.alloc(BLOCK + SIGNED_ROOM, 0x36);
+    this.innerView = this.inner.subarray(0, BLOCK);
     this.outer = Buffer.alloc(BLOCK + DIGEST, 0x5c);
     for (let i = 0; i < key.length; i++) {
       this.inner[i] = 0x36 ^ (key[i] as number);
@@ -84,34 +89,34 @@ export class TokenVerifier {
   }
 
   check(token: string | undefined, nowMs: number): TokenCheck {
-    if (token === undefined || token === '') return { ok: false, message: refusals.missing };
+    if (token === undefined || token === '') return refusals.missing;
     // One pass over the whole text for its shape.
-    if (!COMPACT_JWT.test(token)) return { ok: false, message: refusals.malformed };
+    if (!COMPACT_JWT.test(token)) return refusals.malformed;
     const firstDot = token.indexOf('.');
     const lastDot = token.lastIndexOf('.');
-    if (!this.headerIsHs256(token, firstDot)) return { ok: false, message: refusals.algorithm };
+    if (!this.headerIsHs256(token, firstDot)) return refusals.algorithm;
 
     // Compared as text with the one canonical spelling of the right bytes: Node's decoder would
     // also accept "+", "/", padding and other values of the last character's two unused bits.
     // The pattern above allows ASCII only, so latin1 gives the exact bytes that were signed.
-    if (token.length - lastDot - 1 !== SIGNATURE_LENGTH) return { ok: false, message: refusals.signature };
-    if (!sameTextAt(token, lastDot + 1, this.signature(token, lastDot))) return { ok: false, message: refusals.signature };
+    if (token.length - lastDot - 1 !== SIGNATURE_LENGTH) return refusals.signature;
+    if (!sameTextAt(token, lastDot + 1, this.signature(token, lastDot))) return refusals.signature;
 
     let exp = this.appFormExp(token, firstDot + 1, lastDot);
     if (exp === undefined) {
       const claims = readClaims(Buffer.from(token.slice(firstDot + 1, lastDot), 'base64url').toString('utf8'));
-      if (claims === null) return { ok: false, message: refusals.claims };
+      if (claims === null) return refusals.claims;
       const { PUBLIC_API_TOKEN: claimed, exp: claimedExp } = claims;
       if (typeof claimed !== 'string' || typeof claimedExp !== 'number' || !Number.isFinite(claimedExp)) {
-        return { ok: false, message: refusals.claims };
+        return refusals.claims;
       }
       // Only a holder of the signing key gets this far, so a plain comparison leaks nothing new.
-      if (claimed !== this.publicToken) return { ok: false, message: refusals.publicToken };
+      if (claimed !== this.publicToken) return refusals.publicToken;
       exp = claimedExp;
     }
-    if (exp <= nowMs) return { ok: false, message: refusals.expired };
-    if (exp > nowMs + TOKEN_LIFETIME_MS + TOKEN_LEEWAY_MS) return { ok: false, message: refusals.ahead };
-    return { ok: true };
+    if (exp <= nowMs) return refusals.expired;
+    if (exp > nowMs + TOKEN_LIFETIME_MS + TOKEN_LEEWAY_MS) return refusals.ahead;
+    return ACCEPTED;
   }
 
   /** HMAC-SHA256 of the token's first `length` characters (ASCII), as unpadded base64url. */
@@ -123,7 +128,14 @@ export class TokenVerifier {
       this.inner.copy(inner, 0, 0, BLOCK);
     }
     inner.write(token, BLOCK, length, 'latin1');
-    hash('sha256', inner.subarray(0, BLOCK + length), 'buffer').copy(this.outer, BLOCK);
+    // The app's tokens are all of one length: the view over the input is kept while it fits.
+    let input = this.innerView;
+    if (input.length !== BLOCK + length || input.buffer !== inner.buffer) {
+      input = inner.subarray(0, BLOCK + length);
+      if (inner === this.inner) this.innerView = input;
+    }
+    // The inner digest as latin1 text: a short string costs less to make than a Buffer.
+    this.outer.write(hash('sha256', input, 'binary'), BLOCK, DIGEST, 'latin1');
     return hash('sha256', this.outer, 'base64url');
   }
 
