@@ -8,9 +8,6 @@ export const rateQueryKeys = {
   /** The answers kept from earlier starts, apart from the live ones: a live query never starts from them. */
   storedCurrencies: () => [STORED_ANSWERS_ROOT, 'currencies'] as const,
   storedRates: (baseCode: string) => [STORED_ANSWERS_ROOT, 'convert', baseCode] as const,
-  /** A pair's history over a tab's dates: a copy answers only the very same request. */
-  history: (fromCurrency: string, toCurrency: string, selectedTab: number, fromDate: string, toDate: string) =>
-    ['history', fromCurrency, toCurrency, selectedTab, fromDate, toDate] as const,
 };
 
 /** A cached answer is used without asking again for this long. */
@@ -19,5 +16,3 @@ export const RATE_QUERY_FRESH_MS = 5 * 60 * 1000;
 export const RATE_QUERY_RETAIN_MS = 10 * 60 * 1000;
 /** Wait before each retry of a failed request: short, so that the retries end within the time a screen may wait. */
 export const RATE_QUERY_RETRY_DELAY_MS = 500;
-/** How long a history answers a tab tap in place of a new request; it is dropped once unused for as long. */
-export const HISTORY_FRESH_MS = 60000;
