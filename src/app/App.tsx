@@ -1,10 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigation } from '../navigation/AppNavigation';
+import { afterFirstScreen } from '../navigation/firstScreenDrawn';
 import { AdOverlayHost } from '../platform/ads';
 import { immersiveMode } from '../platform/immersive';
 import { useDeviceStyleBinding } from '../ui/deviceStyle';
@@ -14,7 +14,7 @@ import { ToastHost } from '../ui/ToastHost';
 import { ControlProvider } from './control/ControlProvider';
 import { GestureRoot } from './GestureRoot';
 import { MenuHost } from './MenuHost';
-import { queryClient, store } from './root';
+import { store } from './root';
 
 async function enterImmersiveMode(): Promise<void> {
   await immersiveMode.enable();
@@ -24,27 +24,26 @@ async function enterImmersiveMode(): Promise<void> {
 export function App() {
   useDeviceStyleBinding();
   useEffect(() => {
-    // Losing the system bars is cosmetic; a refusal must not disturb the start.
-    enterImmersiveMode().catch(() => undefined);
+    // Losing the system bars is cosmetic; a refusal must not disturb the start, nor hold back its first screen.
+    afterFirstScreen(() => void enterImmersiveMode().catch(() => undefined));
   }, []);
 
   return (
     <LayoutDirectionRoot>
       <ThemeProvider>
         <GestureRoot style={styles.fill}>
-          <QueryClientProvider client={queryClient}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <Provider store={store}>
-                <MenuHost>
-                  <ToastHost>
-                    <ControlProvider>
-                      <AppNavigation />
-                    </ControlProvider>
-                  </ToastHost>
-                </MenuHost>
-              </Provider>
-            </SafeAreaProvider>
-          </QueryClientProvider>
+          {/* The query cache is not here: it comes with the code of the screens that read it (navigation/queryScope). */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <Provider store={store}>
+              <MenuHost>
+                <ToastHost>
+                  <ControlProvider>
+                    <AppNavigation />
+                  </ControlProvider>
+                </ToastHost>
+              </MenuHost>
+            </Provider>
+          </SafeAreaProvider>
           {/* Last, so that the web's simulated full-screen ads draw over everything. */}
           <AdOverlayHost />
         </GestureRoot>

@@ -7,6 +7,7 @@ import { Language } from '../onboarding/language/Language';
 import { APP_STACK_SCREEN_OPTIONS, createAppStack } from './AppStack';
 import { actionFromLink, getInitialURL, stateFromLink, subscribe } from './linking';
 import { MainStack } from './MainStack';
+import { markFirstScreenDrawn } from './firstScreenDrawn';
 import { createHistorySync } from './historySync';
 import { createScreenPreloader, SCREENS_OF_ROUTE } from './preloadScreens';
 import type { RootStackParamList } from './routeTypes';
@@ -83,6 +84,7 @@ export const Navigator = memo(function Navigator() {
           tracker.ready(shown);
           preloader.shown(shown);
           history.start(navigationRef.getRootState());
+          markFirstScreenDrawn();
         }}
         onStateChange={(state) => {
           const shown = focusedRouteName(state);

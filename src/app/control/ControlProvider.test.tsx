@@ -7,9 +7,11 @@ import { TEXT } from '../../localization/textKeys';
 import * as ads from '../../platform/ads';
 import { FakeFullScreenAd } from '../../platform/ads/fake';
 import { attribution } from '../../platform/attribution';
+import { whenIdle } from '../../platform/idle';
 import { linkService } from '../../platform/links';
 import { fakeStatusBar } from '../../platform/statusBar/fake';
 import { controlActions } from '../../kernel/control/controlModel';
+import { markFirstScreenDrawn } from '../../navigation/firstScreenDrawn';
 import { renderControlledApp } from '../../../jest/controlHarness';
 
 beforeEach(() => {
@@ -20,7 +22,7 @@ const overlayBackground = () =>
   StyleSheet.flatten(screen.getByTestId('loading-ads-overlay').props.style).backgroundColor as string;
 
 describe('ControlProvider', () => {
-  it('asks for consent and starts attribution right after the first render, and requests the launch ad once consent has answered', async () => {
+  it('asks for consent right after the first render, requests the launch ad once consent has answered, and starts attribution after the first screen', async () => {
     adConsent.reset();
     const order: string[] = [];
     jest.spyOn(FakeFullScreenAd.prototype, 'load').mockImplementation(() => void order.push('launch ad'));
@@ -34,10 +36,16 @@ describe('ControlProvider', () => {
     });
 
     renderControlledApp();
-    expect(order).toEqual(['consent', 'attribution']);
+    expect(order).toEqual(['consent']);
     await act(async () => undefined);
+    expect(order).toEqual(['consent', 'launch ad']);
 
-    expect(order).toEqual(['consent', 'attribution', 'launch ad']);
+    // Idle callbacks run in the order asked for: the one asked after the mark comes after attribution's.
+    await act(async () => {
+      markFirstScreenDrawn();
+      await new Promise<void>((resolve) => whenIdle(resolve, 2000));
+    });
+    expect(order).toEqual(['consent', 'launch ad', 'attribution']);
     expect(fakeStatusBar.settings).toEqual({ content: 'dark', animated: true, hideTransition: 'slide' });
   });
 

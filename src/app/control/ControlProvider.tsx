@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { INITIAL_REMOTE_FLAG_MAP } from '../../ads/remoteFlags';
 import { startAttribution } from '../../ads/startAttribution';
 import { SystemStatusBar } from '../../platform/statusBar';
+import { afterFirstScreen } from '../../navigation/firstScreenDrawn';
 import { SplashGate } from '../../splash/SplashGate';
 import { statusBarContent, useTheme } from '../../ui/ThemeProvider';
 import { controlActions } from '../../kernel/control/controlModel';
@@ -82,10 +83,11 @@ export function ControlShell({ children }: { children: ReactNode }) {
     [store, setIsFirst, setInitialState, setDataRemoteConfig, setMainLocaleLanguage],
   );
 
-  // After the splash has requested its launch ad (its effects run first): consent, then attribution.
+  // After the splash has requested its launch ad (its effects run first): consent, which that ad waits for; then
+  // attribution, which nothing waits for, once the first screen has been drawn.
   useEffect(() => {
     void runConsentStep();
-    startAttributionQuietly();
+    afterFirstScreen(startAttributionQuietly);
   }, []);
 
   const theme = useTheme();
