@@ -21,12 +21,19 @@ const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/A
 const NAVIGATION_LIBRARIES = `${sep}node_modules${sep}@react-navigation${sep}`;
 const webShim = (name) => ({ type: 'sourceFile', filePath: join(__dirname, 'src', 'app', 'webShims', name) });
 
-// valibot ships as one module, and the bundler keeps every export of a module: the names that the app's one import of
-// it re-exports are built alone into a file of their own, which that import gets in place of the whole library.
+// valibot ships as one module, and the bundler keeps every export of a module: the names that the app's one door to
+// it re-exports are built alone into a file of their own, which the bundles take in place of the door.
 const VALIBOT_DOOR = join(__dirname, 'src', 'kernel', 'storage', 'valibot.ts');
 const VALIBOT_PARTS = join(__dirname, 'node_modules', '.cache', 'valibot-parts', 'index.js');
 function buildValibotParts() {
-  const { outputFiles } = buildSync({ entryPoints: [VALIBOT_DOOR], bundle: true, format: 'esm', write: false, logLevel: 'error' });
+  const { outputFiles } = buildSync({
+    entryPoints: [VALIBOT_DOOR],
+    bundle: true,
+    format: 'esm',
+    minify: true,
+    write: false,
+    logLevel: 'error',
+  });
   const built = outputFiles[0].text;
   let current = null;
   try {
@@ -44,11 +51,6 @@ buildValibotParts();
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'valibot' && context.originModulePath === VALIBOT_DOOR) {
-    // A dev server keeps running while the door changes: the file follows it.
-    buildValibotParts();
-    return { type: 'sourceFile', filePath: VALIBOT_PARTS };
-  }
   if (platform === 'web') {
     // Gesture handler asks for reanimated only to see whether it is there; the app never uses it, and on the web
     // it would be the largest package of the bundle. Android keeps it.
@@ -67,7 +69,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: join(__dirname, 'src', 'navigation', 'stackInteractionManager.web.js') };
     }
   }
-  return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const resolved = upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath === VALIBOT_DOOR) {
+    // A dev server keeps running while the door changes: the file follows it.
+    buildValibotParts();
+    return { type: 'sourceFile', filePath: VALIBOT_PARTS };
+  }
+  return resolved;
 };
 
 module.exports = config;

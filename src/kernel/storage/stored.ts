@@ -19,14 +19,12 @@ export function decodeStored<Name extends StoredName>(name: Name, text: string |
 }
 
 /** The stored value, or the fallback when nothing fits is stored or storage cannot be read. Never fails. */
-export async function readStored<Name extends StoredName>(name: Name): Promise<StoredValue<Name>> {
-  let text: string | null = null;
-  try {
-    text = await keyValueStore.getItem(storedEntry(name).key);
-  } catch {
-    // Unreadable storage reads as nothing stored.
-  }
-  return decodeStored(name, text);
+export function readStored<Name extends StoredName>(name: Name): Promise<StoredValue<Name>> {
+  // Unreadable storage reads as nothing stored.
+  return keyValueStore
+    .getItem(storedEntry(name).key)
+    .catch(() => null)
+    .then((text) => decodeStored(name, text));
 }
 
 /** Stores the value in its key's form; fails with the store's error. */

@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { custom, type GenericSchema, type InferOutput, is, object, optional, picklist, pipe, safeParse, string, transform } from './valibot';
+import { custom, type GenericSchema, type InferOutput, object, optional, pipe, safeParse, transform } from './valibot';
 
 /**
  * Every value the app keeps in the phone's key–value store, by name: its key, how it is written and what a read
@@ -22,15 +22,19 @@ const text = <Schema extends GenericSchema<unknown, string>, Fallback>(key: stri
 const json = <Schema extends GenericSchema, Fallback>(key: string, schema: Schema, fallback: () => Fallback) =>
   ({ key, form: 'json', schema, fallback }) satisfies StoredEntry<Schema, Fallback>;
 
+// Built on `custom` rather than valibot's string and picklist schemas: each part of the library the app uses is
+// bundled into the first screen's scripts.
+const anyText = custom<string>((value) => typeof value === 'string');
 const nonEmptyText = custom<string>((value) => typeof value === 'string' && value !== '');
+const oneOf = <Choice extends string>(choices: readonly Choice[]) => custom<Choice>((value) => choices.some((choice) => choice === value));
 
-const currency = object({ code: nonEmptyText, name: optional(string()), flag: nonEmptyText });
+const currency = object({ code: nonEmptyText, name: optional(anyText), flag: nonEmptyText });
 
 /** One currency as the selections store it. */
 export type StoredCurrency = InferOutput<typeof currency>;
 
 export function isStoredCurrency(value: unknown): value is StoredCurrency {
-  return is(currency, value);
+  return safeParse(currency, value).success;
 }
 
 /** A stored list keeps its entries that are currencies, in order, and drops the others. */
@@ -68,24 +72,24 @@ const none = () => null;
 
 export const STORED_VALUES = {
   /** Any text marks the first launch on this installation as seen; the app writes "1". */
-  firstOpen: text('@fenwaro:first', string(), none),
+  firstOpen: text('@fenwaro:first', anyText, none),
   /** The locale tag the app runs in, chosen by the user or taken from the device at the first start. */
   language: text('@fenwaro:key_language', nonEmptyText, none),
   /** The first-run language confirmation ("true"), handed to the control record as it is stored. */
-  languageConfirmed: text('isFirst', string(), () => undefined),
+  languageConfirmed: text('isFirst', anyText, () => undefined),
   /** A saved navigation state, any JSON value but null; restored only when the permission below holds "1". */
   navigationState: json('NAVIGATION_STATE_V1', custom<unknown>((value) => value !== null), () => undefined),
   /** Single-use: removed at every start. */
-  navigationStatePermission: text('saveCacheState3t', string(), none),
+  navigationStatePermission: text('saveCacheState3t', anyText, none),
   /** "done" once the user has given five stars; nothing reads it back. */
-  rated: text('countSave', string(), none),
-  themeChoice: text('themeChoice', picklist(THEME_CHOICES), (): ThemeChoice => 'system'),
-  numberFormat: text('numberFormat', picklist(NUMBER_FORMAT_CHOICES), (): NumberFormatChoice => 'plain'),
+  rated: text('countSave', anyText, none),
+  themeChoice: text('themeChoice', oneOf(THEME_CHOICES), (): ThemeChoice => 'system'),
+  numberFormat: text('numberFormat', oneOf(NUMBER_FORMAT_CHOICES), (): NumberFormatChoice => 'plain'),
   baseCurrency: json('baseCurrency', currency, (): StoredCurrency => ({ ...DEFAULT_BASE_CURRENCY })),
   toCurrency: json('toCurrency', currency, (): StoredCurrency => ({ ...DEFAULT_TO_CURRENCY })),
   targetCurrencies: json('targetCurrencies', currencyList, (): StoredCurrency[] => []),
   // The rates' stored answers register their keys here too, beside the rest. A cache that writes its own JSON
-  // (a query persister) takes a text entry: text('<key>', string(), none), read and written as it stands.
+  // (a query persister) takes a text entry: text('<key>', anyText, none), read and written as it stands.
 };
 
 type Registry = typeof STORED_VALUES;
