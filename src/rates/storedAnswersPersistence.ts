@@ -94,6 +94,9 @@ export async function persistStoredAnswers(queryClient: QueryClient, rules: Stor
       removeItem: (key) => keyValueStore.removeItem(key),
     },
     key: rules.key,
+    // Each change is written at once (one write at a time, the latest state): an answer that came just before the
+    // app was closed or the page reloaded must still be there at the next start.
+    throttleTime: 0,
     deserialize: (text) => readStoredAnswers(text, rules),
   });
   const options = {
