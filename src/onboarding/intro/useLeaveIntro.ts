@@ -6,7 +6,7 @@ import { routeAfterIntro } from './slideRules';
 
 /**
  * Ends the introduction: the main screens when target currencies are stored, else the first welcome picker.
- * An unreadable list counts as none. Acts once: the screen is gone after its replace, and a second replace
+ * An unreadable list reads as none. Acts once: the screen is gone after its replace, and a second replace
  * would have no route to act on.
  */
 export function useLeaveIntro(): () => void {
@@ -15,8 +15,6 @@ export function useLeaveIntro(): () => void {
   return useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    void getTargetCurrencies()
-      .catch(() => [])
-      .then((targets) => navigation.dispatch(StackActions.replace(routeAfterIntro(targets))));
+    void getTargetCurrencies().then((targets) => navigation.dispatch(StackActions.replace(routeAfterIntro(targets))));
   }, [navigation]);
 }

@@ -11,14 +11,11 @@ export function useStoredPair(action: string): StoredPair {
 
   useEffect(() => {
     let live = true;
+    // Neither read fails: each falls back to its built-in currency.
     const loadStoredData = async () => {
-      try {
-        const to = await getToCurrency();
-        const base = await getBaseCurrency();
-        if (live) setStored({ base, to });
-      } catch {
-        // Unread, nothing is left out of the list for them.
-      }
+      const to = await getToCurrency();
+      const base = await getBaseCurrency();
+      if (live) setStored({ base, to });
     };
     void loadStoredData();
     return () => {
