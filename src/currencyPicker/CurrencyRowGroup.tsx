@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
+import { View } from 'react-native';
 
 import { currencyNameOf } from '../localization/currencyNames/currencyNames';
 import { useCurrencyNames } from '../localization/currencyNames/useCurrencyNames';
 import type { Currency } from '../rates/currency';
-import { type ChoiceKind, CurrencyRow, type MarkShape } from './CurrencyRow';
+import { type ChoiceKind, CurrencyRow, type MarkShape, ROW_HEIGHT } from './CurrencyRow';
+import { PAGE_SIZE } from './paging';
 import type { RowGroup } from './rowGroups';
 
 export interface CurrencyRowGroupProps {
@@ -20,6 +22,11 @@ export interface CurrencyRowGroupProps {
  */
 export const CurrencyRowGroup = memo(function CurrencyRowGroup({ group, marked, mark, choice, onPick }: CurrencyRowGroupProps) {
   const names = useCurrencyNames();
+  // Rows that the list brings in while it scrolls first take their place empty and are drawn in a pass that gives
+  // way to the page's frames: drawn at once, a slow phone drops a frame for each group. The first page, the one a
+  // search shows, is drawn at once.
+  const drawn = useDeferredValue(true, group.start < PAGE_SIZE);
+  if (!drawn) return <View style={{ height: ROW_HEIGHT * group.entries.length }} />;
   return (
     <>
       {group.entries.map((entry, at) => (

@@ -2,7 +2,7 @@ import { prefetchFlags } from './flagPrefetch.web';
 
 describe('flag prefetching on the web', () => {
   const requested: string[] = [];
-  const idle: (() => void)[] = [];
+  const idle: ((deadline?: IdleDeadline) => void)[] = [];
 
   beforeEach(() => {
     requested.length = 0;
@@ -23,7 +23,8 @@ describe('flag prefetching on the web', () => {
     delete scope.Image;
   });
 
-  const idleMoment = () => idle.shift()?.();
+  const idleMoment = (remainingMs?: number, didTimeout = false) =>
+    idle.shift()?.(remainingMs === undefined ? undefined : { didTimeout, timeRemaining: () => remainingMs });
 
   it('asks for each picture once, one per idle moment', () => {
     prefetchFlags(['/a.png', '/b.png', '/c.png']);
@@ -38,5 +39,15 @@ describe('flag prefetching on the web', () => {
 
     prefetchFlags(['/a.png']);
     expect(idle).toHaveLength(0);
+  });
+
+  it('leaves a moment nearly over for a longer one, unless the picture has waited too long', () => {
+    prefetchFlags(['/e.png', '/f.png']);
+    idleMoment(1);
+    expect(requested).toEqual([]);
+    idleMoment(30);
+    expect(requested).toEqual(['/e.png']);
+    idleMoment(0, true);
+    expect(requested).toEqual(['/e.png', '/f.png']);
   });
 });
