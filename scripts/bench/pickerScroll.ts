@@ -31,11 +31,16 @@ const SCROLL_TO_END = `((speed) => new Promise((resolve, reject) => {
     frames.push(now - last);
     last = now;
     count += 1;
-    // Looked at every few frames, by means that lay nothing out, so that the looking costs the page little.
+    // Looked at every few frames, by means that lay nothing out, so that the looking costs the page little. The rows
+    // are walked less often than the end is checked: a walk of the list costs a slow phone a few ms, and a row stays
+    // drawn for screens of scrolling, far longer than the walks are apart.
     if (count % 5 === 0) {
-      for (const row of list.querySelectorAll('[data-testid^="currency-row-"]')) seen.add(row.dataset.testid);
+      if (count % 30 === 0) for (const row of list.querySelectorAll('[data-testid^="currency-row-"]')) seen.add(row.dataset.testid);
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      if (atEnd && !list.textContent.includes('Load more...')) return resolve({ frames, entries: seen.size });
+      if (atEnd && !list.textContent.includes('Load more...')) {
+        for (const row of list.querySelectorAll('[data-testid^="currency-row-"]')) seen.add(row.dataset.testid);
+        return resolve({ frames, entries: seen.size });
+      }
     }
     if (now - startedAt > ${LIMIT_MS}) return reject(new Error('the picker did not reach its end'));
     list.scrollTop = from + (speed * (now - startedAt)) / 1000;
