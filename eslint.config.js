@@ -30,6 +30,9 @@ const SDK_PACKAGES = {
 // Only other SDK packages load this one; no folder imports it.
 const UNOWNED_SDK_PACKAGES = ['@react-native-firebase/app'];
 
+// Libraries that one module alone imports, and why: metro.config.js bundles only the names that module re-exports.
+const LIBRARY_DOORS = { valibot: 'src/kernel/storage/valibot.ts' };
+
 // The storage fake is the library's own Jest mock: tests may seed and read it directly.
 const TEST_FAKE_PACKAGES = ['@react-native-async-storage/async-storage'];
 
@@ -41,11 +44,15 @@ function sdkRestriction(allowed) {
   const restricted = [...new Set([...owners.flatMap(([, names]) => names), ...UNOWNED_SDK_PACKAGES])].filter(
     (name) => !allowed.includes(name),
   );
-  return restricted.map((name) => {
+  const sdks = restricted.map((name) => {
     const folders = owners.filter(([, names]) => names.includes(name)).map(([folder]) => `src/platform/${folder}/`);
     const where = folders.length ? `only ${folders.join(' or ')} may import it` : 'no app code imports it';
     return { name, message: `${name} is an outside service's SDK: ${where}. Use the platform service instead.` };
   });
+  const libraries = Object.entries(LIBRARY_DOORS)
+    .filter(([name]) => !allowed.includes(name))
+    .map(([name, door]) => ({ name, message: `${name} comes in through ${door} alone: add the part you need there.` }));
+  return [...sdks, ...libraries];
 }
 
 const restrictImports = (allowed) => ({
@@ -158,6 +165,7 @@ module.exports = defineConfig([
     files: [`src/platform/${folder}/**/*.{ts,tsx}`],
     rules: restrictImports(names),
   })),
+  ...Object.entries(LIBRARY_DOORS).map(([name, door]) => ({ files: [door], rules: restrictImports([name]) })),
   // Tests too: the platform knows nothing of the app, and no screen imports another.
   { files: APP_FILES, rules: { 'import/no-restricted-paths': ['error', { zones: platformAndScreenZones() }] } },
   {
