@@ -11,7 +11,8 @@ function isNonEmptyText(value: unknown): value is string {
 }
 
 function assertCurrency(value: unknown, nameRequired: boolean): asserts value is Currency {
-  const valid = isStoredCurrency(value) && (!nameRequired || isNonEmptyText(value.name));
+  // A write keeps the flag's link as well, so what is stored is whole.
+  const valid = isStoredCurrency(value) && isNonEmptyText(value.flag) && (!nameRequired || isNonEmptyText(value.name));
   if (!valid) throw new Error(INVALID_CURRENCY_OBJECT);
 }
 

@@ -28,7 +28,8 @@ const anyText = custom<string>((value) => typeof value === 'string');
 const nonEmptyText = custom<string>((value) => typeof value === 'string' && value !== '');
 const oneOf = <Choice extends string>(choices: readonly Choice[]) => custom<Choice>((value) => choices.some((choice) => choice === value));
 
-const currency = object({ code: nonEmptyText, name: optional(anyText), flag: nonEmptyText });
+// A read needs the code alone: screens draw flags by code, so an entry stored with an empty or no flag still reads.
+const currency = object({ code: nonEmptyText, name: optional(anyText), flag: optional(anyText, '') });
 
 /** One currency as the selections store it. */
 export type StoredCurrency = InferOutput<typeof currency>;
