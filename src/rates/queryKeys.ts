@@ -8,6 +8,11 @@ export const rateQueryKeys = {
   /** The answers kept from earlier starts, apart from the live ones: a live query never starts from them. */
   storedCurrencies: () => [STORED_ANSWERS_ROOT, 'currencies'] as const,
   storedRates: (baseCode: string) => [STORED_ANSWERS_ROOT, 'convert', baseCode] as const,
+  /** Every history one chart screen has asked for: `screen` is that screen's own number, see historyQueries.ts. */
+  screenHistories: (screen: number) => ['history', screen] as const,
+  /** A pair's history over a tab's dates, as one chart screen asked for it: a copy answers only the very same request. */
+  history: (screen: number, fromCurrency: string, toCurrency: string, selectedTab: number, fromDate: string, toDate: string) =>
+    ['history', screen, fromCurrency, toCurrency, selectedTab, fromDate, toDate] as const,
 };
 
 /** A cached answer is used without asking again for this long. */

@@ -1,17 +1,19 @@
-import { act, renderHook } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import { CHART_TABS, chartDateRange } from './chartDates';
-import { FETCH_AHEAD_DELAY_MS, HISTORY_COPY_FRESH_MS } from './historyCopies';
+import { FETCH_AHEAD_DELAY_MS, HISTORY_FRESH_MS } from './historyQueries';
 import { type ExchangeRateChartParams, useExchangeRateChart } from './useExchangeRateChart';
 import { holdHistoryRequests } from '../../jest/heldHistory';
+import { createTestQueryClient, renderHookWithProviders } from '../../jest/renderWithProviders';
 
 const history = (...rates: unknown[]) => ({
   success: true,
   result: { originChart: rates.map((rate, index) => ({ rate, time: `2024-01-0${index + 1}` })) },
 });
 
-function renderChart(initial: ExchangeRateChartParams) {
-  return renderHook((params: ExchangeRateChartParams) => useExchangeRateChart(params), { initialProps: initial });
+function renderChart(initial: ExchangeRateChartParams, queryClient?: QueryClient) {
+  return renderHookWithProviders((params: ExchangeRateChartParams) => useExchangeRateChart(params), { initialProps: initial, queryClient });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -160,7 +162,8 @@ describe('useExchangeRateChart with histories fetched ahead', () => {
   });
 
   it.each<[string, unknown, () => ExchangeRateChartParams, 'kept' | 'dropped']>([
-    ['a copy older than its freshness time', history(2.1), () => (jest.advanceTimersByTime(HISTORY_COPY_FRESH_MS), tab(CHART_TABS.month)), 'kept'],
+    ['a copy older than its freshness time', history(2.1), () => (jest.advanceTimersByTime(HISTORY_FRESH_MS), tab(CHART_TABS.month)), 'kept'],
+    ['a copy from ahead of a clock set back', history(2.1), () => (jest.setSystemTime(new Date(2026, 5, 15, 23, 50, 0)), tab(CHART_TABS.month)), 'kept'],
     ['a failed answer', null, () => tab(CHART_TABS.month), 'kept'],
     ['an answer with a point without a rate', history(2.1, 'n/a'), () => tab(CHART_TABS.month), 'kept'],
     ['a copy of the day before', history(2.1), () => (jest.setSystemTime(new Date(2026, 5, 16, 0, 0, 1)), tab(CHART_TABS.month)), 'kept'],
@@ -178,6 +181,28 @@ describe('useExchangeRateChart with histories fetched ahead', () => {
     expect(pending[3]!.args).toEqual([params.fromCurrency, params.toCurrency, ...datesOf(CHART_TABS.month)]);
     await pending[3]!.answer(history(4));
     expect(result.current).toMatchObject({ loading: false, pointerValue: 4 });
+  });
+
+  it.each<[string, unknown]>([
+    ['left a request unanswered', undefined],
+    ['had its copy', history(1.5)],
+  ])('asks anew on the next visit when the last one %s', async (_case, firstAnswer) => {
+    const pending = holdHistoryRequests();
+    const queryClient = createTestQueryClient();
+    const first = renderChart(tab(CHART_TABS.week), queryClient);
+    if (firstAnswer !== undefined) await pending[0]!.answer(firstAnswer);
+    first.unmount();
+
+    const { result } = renderChart(tab(CHART_TABS.week), queryClient);
+    expect(result.current.loading).toBe(true);
+    expect(pending).toHaveLength(2);
+    expect(pending[1]!.args).toEqual(pending[0]!.args);
+    // Whatever the earlier visit asked for, only the new request is applied.
+    await pending[0]!.answer(history(9));
+    expect(result.current.loading).toBe(true);
+    await pending[1]!.answer(null);
+    expect(result.current).toMatchObject({ loading: false, isError: true, chartData: [] });
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['history'] }).every((query) => query.state.data === undefined)).toBe(true);
   });
 
   it('leaves a request still under way unapplied once a copy has answered a later tap', async () => {

@@ -1,9 +1,10 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { CHART_TABS, chartDateRange } from './chartDates';
-import { type ChartPoint, NO_CHART_DATA_MESSAGE, chartPointsFromAnswer } from './chartPoints';
-import { createHistoryCopies, fetchAhead, historyCopyKey, type HistoryCopies } from './historyCopies';
-import { fetchRateHistory } from './rateService';
+import type { ChartPoint } from './chartPoints';
+import { dropScreenHistories, fetchAhead, fetchHistory, freshCopy, type HistoryKey, newHistoryScreen } from './historyQueries';
+import { rateQueryKeys } from './queryKeys';
 
 export interface ExchangeRateChartParams {
   fromCurrency: string;
@@ -42,14 +43,7 @@ const TABS_AHEAD: readonly number[] = [CHART_TABS.week, CHART_TABS.month, CHART_
 
 type History = { points: ChartPoint[] } | { error: Error };
 
-function readHistory(answer: unknown): History {
-  try {
-    const points = chartPointsFromAnswer(answer);
-    return points === null ? { error: new Error(NO_CHART_DATA_MESSAGE) } : { points };
-  } catch (failure) {
-    return { error: failure instanceof Error ? failure : new Error(String(failure)) };
-  }
-}
+const failedHistory = (failure: unknown): History => ({ error: failure instanceof Error ? failure : new Error(String(failure)) });
 
 function applyHistory(state: ExchangeRateChartState, history: History): ExchangeRateChartState {
   const done = { ...state, loading: false };
@@ -63,9 +57,7 @@ function applyHistory(state: ExchangeRateChartState, history: History): Exchange
 
 interface HistoryRequest extends ExchangeRateChartParams {
   paramsKey: string;
-  key: string;
-  fromDate: string;
-  toDate: string;
+  key: HistoryKey;
   /** A fresh copy of the same request, which answers it with no request made. */
   copy: ChartPoint[] | undefined;
   /** Counts the retries asked for. */
@@ -85,32 +77,33 @@ function startedState(previous: ExchangeRateChartState, request: HistoryRequest,
   return request.copy ? applyHistory(base, { points: request.copy }) : { ...base, loading: true };
 }
 
-function historyRequest(params: ExchangeRateChartParams, copies: HistoryCopies, attempt: number): HistoryRequest {
+function historyRequest(params: ExchangeRateChartParams, queryClient: QueryClient, screen: number, attempt: number): HistoryRequest {
   const { fromCurrency, toCurrency, selectedTab } = params;
   const dates = chartDateRange(selectedTab);
-  const key = historyCopyKey({ fromCurrency, toCurrency, selectedTab, ...dates });
-  const copy = copies.fresh(key, Date.now());
-  return { fromCurrency, toCurrency, selectedTab, ...dates, paramsKey: paramsKeyOf(params), key, copy, attempt };
+  const key = rateQueryKeys.history(screen, fromCurrency, toCurrency, selectedTab, dates.fromDate, dates.toDate);
+  const copy = freshCopy(queryClient, key);
+  return { fromCurrency, toCurrency, selectedTab, paramsKey: paramsKeyOf(params), key, copy, attempt };
 }
 
 /**
  * History of one pair over the tab's period; only the answer of the latest request is applied. Usable answers
- * are kept for a minute, and once one is shown the pair's other tabs are fetched ahead, so that a tab tap is
- * answered from a fresh copy of the same request when there is one.
+ * are kept in the query cache for a minute, as this screen's own, and once one is shown the pair's other tabs
+ * are fetched ahead, so that a tab tap is answered from a fresh copy of the same request when there is one.
  */
 export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeRateChart {
-  const [copies] = useState(createHistoryCopies);
+  const queryClient = useQueryClient();
+  const [screen] = useState(newHistoryScreen);
   const [attempt, setAttempt] = useState(0);
-  // The copies start empty, so the first request always goes out, and the state starts as loading.
-  const [request, setRequest] = useState(() => historyRequest(params, copies, attempt));
+  // A new screen has no copies, so the first request always goes out, and the state starts as loading.
+  const [request, setRequest] = useState(() => historyRequest(params, queryClient, screen, attempt));
   const [state, setState] = useState<ExchangeRateChartState>({ ...INITIAL_STATE, loading: true });
   // The request whose usable answer is shown: the other tabs are fetched ahead from then on.
-  const [shownKey, setShownKey] = useState<string | null>(null);
+  const [shownKey, setShownKey] = useState<HistoryKey | null>(null);
 
   if (request.paramsKey !== paramsKeyOf(params) || request.attempt !== attempt) {
     // Adjusted during render rather than in an effect, so no frame shows the new pair with the old marks, nor a
     // wait where a copy answers at once. A retry makes a new request of the same pair, tab and dates.
-    const next = historyRequest(params, copies, attempt);
+    const next = historyRequest(params, queryClient, screen, attempt);
     const pairChanged = !samePair(request, params);
     setRequest(next);
     setState((previous) => startedState(previous, next, pairChanged));
@@ -121,31 +114,29 @@ export function useExchangeRateChart(params: ExchangeRateChartParams): ExchangeR
     if (request.copy) return undefined;
     let current = true;
     const settle = (history: History) => {
-      if ('points' in history) copies.keep(request.key, history.points, Date.now());
       if (!current) return;
       setState((previous) => applyHistory(previous, history));
       if ('points' in history) setShownKey(request.key);
     };
-    fetchRateHistory(request.fromCurrency, request.toCurrency, request.fromDate, request.toDate).then(
-      (answer) => settle(readHistory(answer)),
-      // The client resolves null on failure; a rejection would come from a replaced client and means the same.
-      () => settle(readHistory(null)),
-    );
+    fetchHistory(queryClient, request.key).then((points) => settle({ points }), (failure: unknown) => settle(failedHistory(failure)));
     return () => {
       current = false;
     };
-  }, [request, copies]);
+  }, [request, queryClient]);
 
   useEffect(() => {
     if (shownKey !== request.key) return undefined;
     return fetchAhead({
+      queryClient,
+      screen,
       fromCurrency: request.fromCurrency,
       toCurrency: request.toCurrency,
       tabs: TABS_AHEAD.filter((tab) => tab !== request.selectedTab),
-      copies,
-      fetchHistory: fetchRateHistory,
     });
-  }, [shownKey, request, copies]);
+  }, [shownKey, request, queryClient, screen]);
+
+  // The screen's copies go with it, its requests still under way too.
+  useEffect(() => () => dropScreenHistories(queryClient, screen), [queryClient, screen]);
 
   const handleDataPointClick = useCallback((point: ChartPoint, index: number) => {
     setState((previous) => ({ ...previous, pointerValue: point.value, focusedIndex: index }));
