@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { settings } from '../kernel/settings';
+import { legacyRatesKey, storedEntry } from '../kernel/storage/storedValues';
 import { keyValueStore } from '../platform/storage';
 import { type CatalogueAnswer, mapCatalogueAnswer } from './catalogue';
 import { rateQueryKeys, STORED_ANSWERS_ROOT } from './queryKeys';
@@ -97,8 +98,8 @@ export function catalogueAnswerOf({ codes }: StoredCatalogue, flagBaseUrl: strin
 const LEGACY_FORMAT_VERSION = 1;
 
 export const LEGACY_STORED_KEYS = {
-  rates: (baseCode: string) => `@fenwaro:rates:${baseCode}`,
-  currencies: '@fenwaro:currencies',
+  rates: legacyRatesKey,
+  currencies: storedEntry('legacyCatalogue').key,
 } as const;
 
 export function decodeLegacyRates(baseCode: string, text: string, now: number = Date.now()): StoredAnswer<StoredRates> | null {
@@ -153,8 +154,7 @@ function checkKept(queryKey: readonly unknown[], data: unknown, now: number): St
 /** The kept answers: the queries under their own root, in one stored entry. */
 export const STORED_ANSWER_RULES: StoredAnswerRules = {
   root: STORED_ANSWERS_ROOT,
-  // Its own key: the kernel's registry of stored values holds single values, this is the query cache's entry.
-  key: '@fenwaro:stored-answers',
+  key: storedEntry('storedAnswers').key,
   buster: 'rates-1',
   check: checkKept,
   moveLegacy: moveLegacyAnswers,

@@ -89,9 +89,14 @@ export const STORED_VALUES = {
   baseCurrency: json('baseCurrency', currency, (): StoredCurrency => ({ ...DEFAULT_BASE_CURRENCY })),
   toCurrency: json('toCurrency', currency, (): StoredCurrency => ({ ...DEFAULT_TO_CURRENCY })),
   targetCurrencies: json('targetCurrencies', currencyList, (): StoredCurrency[] => []),
-  // The rates' stored answers register their keys here too, beside the rest. A cache that writes its own JSON
-  // (a query persister) takes a text entry: text('<key>', anyText, none), read and written as it stands.
+  /** The query cache's kept rates and catalogue: the persister's own JSON, which src/rates checks as it reads it. */
+  storedAnswers: text('@fenwaro:stored-answers', anyText, none),
+  /** Kept by earlier versions: the catalogue, moved into the entry above once and removed. */
+  legacyCatalogue: text('@fenwaro:currencies', anyText, none),
 };
+
+/** Kept by earlier versions: one base's rates, under a key of its own per base; moved like the catalogue. */
+export const legacyRatesKey = (baseCode: string) => `@fenwaro:rates:${baseCode}`;
 
 type Registry = typeof STORED_VALUES;
 export type StoredName = keyof Registry;
