@@ -7,7 +7,6 @@ import sharp from 'sharp';
 
 import { LOCALE_DICTIONARIES, type LocaleTag } from '../src/localization/dictionaries';
 import { ratingQuestion } from '../src/localization/ratingQuestion';
-import { TEXT } from '../src/localization/textKeys';
 import { Translator } from '../src/localization/translator';
 import { launchBrowser } from './support/browser';
 import { ROOT } from './support/config';
@@ -76,7 +75,7 @@ async function openHome(locale: LocaleTag): Promise<{ page: Page; errors: string
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${appUrl}/link/`);
   await page.locator('[data-testid="splash-view"]').waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByRole('button', { name: textsOf(locale).t(TEXT.settings), exact: true }).waitFor();
+  await page.getByRole('button', { name: textsOf(locale).t('ffc440d3a8'), exact: true }).waitFor();
   return { page, errors };
 }
 
@@ -93,23 +92,23 @@ async function settled(element: Locator): Promise<void> {
 }
 
 async function openConverter(page: Page, locale: LocaleTag): Promise<void> {
-  await page.getByRole('button', { name: textsOf(locale).t(TEXT.converter), exact: true }).click();
+  await page.getByRole('button', { name: textsOf(locale).t('e106fe8c76'), exact: true }).click();
   await page.getByTestId('conversion-amount-EUR').waitFor();
   await page.getByText(/^\u2066?1 : \d/).first().waitFor();
-  await settled(page.getByRole('heading', { name: textsOf(locale).t(TEXT.convert), exact: true }));
+  await settled(page.getByRole('heading', { name: textsOf(locale).t('j9b1450e2e3'), exact: true }));
 }
 
 async function goBack(page: Page, locale: LocaleTag): Promise<void> {
-  await page.getByRole('button', { name: textsOf(locale).t(TEXT.back), exact: true }).last().click();
+  await page.getByRole('button', { name: textsOf(locale).t('def37bf010'), exact: true }).last().click();
 }
 
 async function openSettings(page: Page, locale: LocaleTag): Promise<void> {
-  await page.getByRole('button', { name: textsOf(locale).t(TEXT.settings), exact: true }).click();
-  await settled(page.getByText(textsOf(locale).t(TEXT.shareApp), { exact: true }));
+  await page.getByRole('button', { name: textsOf(locale).t('ffc440d3a8'), exact: true }).click();
+  await settled(page.getByText(textsOf(locale).t('i8e98740b4a'), { exact: true }));
 }
 
 async function openRating(page: Page, locale: LocaleTag): Promise<Locator> {
-  await page.getByText(textsOf(locale).t(TEXT.rateApp), { exact: true }).click();
+  await page.getByText(textsOf(locale).t('bf825af97f'), { exact: true }).click();
   const question = page.getByText(ratingQuestion(textsOf(locale), APP_NAME), { exact: true });
   await settled(question);
   return question;
@@ -273,7 +272,7 @@ test('Arabic mirrors the screens, keeps figures left to right, and a change of l
   const arrowInk = await inkByThird(arrow);
   // The arrow's head carries most of its ink: at the right, where the screen came from.
   assert.ok(arrowInk.right > arrowInk.left * 1.3, `back arrow points right (${JSON.stringify(arrowInk)})`);
-  const header = await page.getByRole('button', { name: arabic.t(TEXT.back), exact: true }).last().boundingBox();
+  const header = await page.getByRole('button', { name: arabic.t('def37bf010'), exact: true }).last().boundingBox();
   assert.ok(header && header.x > 390 / 2, 'the back button sits at the right');
 
   const rateLine = page.getByText(/^\u20661 : \d+\.\d{3}\u2069$/).first();
@@ -290,7 +289,7 @@ test('Arabic mirrors the screens, keeps figures left to right, and a change of l
   // Settings, language, English: the page turns left to right at once.
   await goBack(page, 'ar-SA');
   await openSettings(page, 'ar-SA');
-  await page.getByText(arabic.t(TEXT.language), { exact: true }).click();
+  await page.getByText(arabic.t('h77db2a0228'), { exact: true }).click();
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByTestId('language-done').click();
   await page.getByText('Share app', { exact: true }).waitFor();

@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOCALE_DICTIONARIES, type LocaleTag } from '../src/localization/dictionaries';
-import { TEXT } from '../src/localization/textKeys';
 import { closeAdIfShown, newAppContext, openApp } from './support/app';
 import { AxeLog } from './support/axe';
 import { button, currencyRow, quiet, appSuite } from './support/walk';
@@ -31,12 +30,12 @@ const stored = (locale: LocaleTag, base: string, targets: string[]) => ({
 async function openAddPicker(page: Page, locale: LocaleTag): Promise<void> {
   await openApp(page, `${suite.stack.appUrl}/link/`);
   await quiet(page);
-  await button(page, texts(locale)[TEXT.converter]).click();
-  await page.getByRole('heading', { name: texts(locale)[TEXT.convert], exact: true }).waitFor();
+  await button(page, texts(locale).e106fe8c76).click();
+  await page.getByRole('heading', { name: texts(locale).j9b1450e2e3, exact: true }).waitFor();
   await quiet(page);
-  await button(page, texts(locale)[TEXT.add]).click();
+  await button(page, texts(locale).i8a359480c6).click();
   await closeAdIfShown(page, 10_000);
-  await page.getByRole('textbox', { name: texts(locale)[TEXT.search] }).waitFor({ timeout: 10_000 });
+  await page.getByRole('textbox', { name: texts(locale).dba0b00916 }).waitFor({ timeout: 10_000 });
   await quiet(page);
 }
 
@@ -88,7 +87,7 @@ test('the German picker and converter show German names', async () => {
   await page.screenshot({ path: `${SHOTS}/names-picker-de.png` });
   await axe.check(page, 'picker, German');
 
-  await page.getByRole('button', { name: texts('de-DE')[TEXT.back] }).last().click();
+  await page.getByRole('button', { name: texts('de-DE').def37bf010 }).last().click();
   await page.getByTestId('conversion-row-JPY').getByText('Japanischer Yen', { exact: true }).waitFor();
   await search.waitFor({ state: 'detached' });
   await page.screenshot({ path: `${SHOTS}/names-converter-de.png` });
@@ -109,10 +108,10 @@ test('the language screen offers all sixteen languages, and 日本語 stays chos
 
   await page.getByRole('radio', { name: '日本語', exact: true }).click();
   await button(page, 'Done').click();
-  await page.getByRole('heading', { name: texts('ja-JP')[TEXT.introConvertQuickly], exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: texts('ja-JP').a0edc5f569c, exact: true }).waitFor({ timeout: 10_000 });
 
   await page.reload();
-  await page.getByRole('heading', { name: texts('ja-JP')[TEXT.language], exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('heading', { name: texts('ja-JP').h77db2a0228, exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('@fenwaro:key_language')), 'ja-JP');
 
   assertAxeClean(axe);
@@ -126,21 +125,21 @@ test('the language form of the settings marks the language in use and goes back 
   const korean = texts('ko-KR');
   await openApp(page, `${suite.stack.appUrl}/link/`);
   await quiet(page);
-  await button(page, korean[TEXT.settings]).click();
-  await page.getByText(korean[TEXT.language], { exact: true }).click();
+  await button(page, korean.ffc440d3a8).click();
+  await page.getByText(korean.h77db2a0228, { exact: true }).click();
   const marked = page.getByRole('radio', { name: '한국어', exact: true });
   await marked.waitFor();
   await quiet(page);
   assert.equal(await marked.getAttribute('aria-checked'), 'true');
   await page.screenshot({ path: `${SHOTS}/names-language-settings-ko.png` });
   // The title keeps its bold where the app's face has no Hangul, and breaks only between words.
-  const title = page.getByRole('heading', { name: korean[TEXT.language], exact: true });
+  const title = page.getByRole('heading', { name: korean.h77db2a0228, exact: true });
   const type = await title.evaluate((element) => [getComputedStyle(element).fontWeight, getComputedStyle(element).wordBreak]);
   assert.deepEqual(type, ['700', 'keep-all']);
   await axe.check(page, 'language, settings');
 
-  await page.getByRole('button', { name: korean[TEXT.back], exact: true }).last().click();
-  await page.getByRole('heading', { name: korean[TEXT.settings], exact: true }).waitFor();
+  await page.getByRole('button', { name: korean.def37bf010, exact: true }).last().click();
+  await page.getByRole('heading', { name: korean.ffc440d3a8, exact: true }).waitFor();
 
   assertAxeClean(axe);
   assert.deepEqual(errors, []);
