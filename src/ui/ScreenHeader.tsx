@@ -10,7 +10,7 @@ import { circleButton } from './circleButton';
 import { mirrorStyle, useLayoutDirection } from './layoutDirection';
 import type { ThemeColorName } from './theme';
 import { makeStyles, usePalette } from './ThemeProvider';
-import { BackArrowIcon } from './VectorIcons';
+import { BackArrowIcon } from './PlainIcons';
 
 export interface ScreenHeaderProps {
   title?: string;

@@ -4,7 +4,7 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'reac
 
 import { AppText } from '../../ui/AppText';
 import { makeStyles } from '../../ui/ThemeProvider';
-import { CheckIcon } from '../../ui/VectorIcons';
+import { CheckIcon } from '../../ui/PlainIcons';
 import type { LanguageOption } from './languageOptions';
 import { WindowTopView } from './WindowTopView';
 
