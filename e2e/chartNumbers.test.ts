@@ -186,6 +186,8 @@ test('Back works under the loading cover, and a failed history shows its failure
 
   await page.unroute('**/exchange/history**');
   await page.getByRole('button', { name: 'Retry' }).click();
+  // The chart's frame is drawn under the loading cover already: the headline has its rate once the cover goes.
+  await loaded(page);
   await page.getByRole('img', { name: 'Exchange rate chart' }).waitFor({ timeout: 20_000 });
   assert.equal(await failure.count(), 0);
   assert.ok(Number(await headline(page)) > 0);
