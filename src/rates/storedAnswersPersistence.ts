@@ -9,8 +9,9 @@ import {
 
 import { keyValueStore } from '../platform/storage';
 
-// Started by storedFallback.ts when a screen first wants rates. The rules of the kept answers come in as an
-// argument, so that this module stays free of the screens' own code.
+// Loaded on demand (storedFallback.ts): nothing here is needed before a screen wants rates. It imports nothing
+// that the screens' own code imports too, since the bundler would move such shared modules into the scripts of
+// the first screen; the rules of the kept answers come in as an argument.
 
 /** What the kept answers are: the queries kept, where and in which form, and what each must pass when read back. */
 export interface StoredAnswerRules {

@@ -2,7 +2,6 @@ import { type QueryClient, type QueryKey, skipToken, useQuery, useQueryClient, t
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { STORED_ANSWERS_ROOT } from './queryKeys';
-import { persistStoredAnswers } from './storedAnswersPersistence';
 import { STORED_ANSWER_RULES } from './storedRates';
 
 /** A rate service query as the screens use it, with the kept answer standing in while the service is out of reach. */
@@ -41,9 +40,8 @@ function keepingOf(queryClient: QueryClient): Keeping {
 
 /**
  * Starts keeping this cache's stored answers across starts, once per cache: they are read back, and each change
- * is written. Only when a screen first wants rates: the first screen of a new install wants none. The persister's
- * code comes with the screens that read rates; a chunk of its own would share the query library with them, and the
- * bundler would then put that library in the first screen's scripts.
+ * is written. The persister's code is loaded only now, when a screen first wants rates, so that the first screen
+ * of a new install (which wants none) neither waits for it nor loads it.
  */
 function startKeeping(queryClient: QueryClient): void {
   const keeping = keepingOf(queryClient);
@@ -55,9 +53,8 @@ function startKeeping(queryClient: QueryClient): void {
     keeping.restored = true;
     for (const listener of keeping.listeners) listener();
   };
-  // Started after the effect that asks, as before: a store that throws at once is a failure like any other.
-  Promise.resolve()
-    .then(() => persistStoredAnswers(queryClient, STORED_ANSWER_RULES, () => keeping.stopped))
+  import('./storedAnswersPersistence')
+    .then(({ persistStoredAnswers }) => persistStoredAnswers(queryClient, STORED_ANSWER_RULES, () => keeping.stopped))
     .then(
       (unsubscribe) => {
         if (keeping.stopped) unsubscribe();
