@@ -7,7 +7,6 @@ import { AppNavigation } from '../navigation/AppNavigation';
 import { afterFirstScreen } from '../navigation/firstScreenDrawn';
 import { AdOverlayHost } from '../platform/ads';
 import { immersiveMode } from '../platform/immersive';
-import { useDeviceStyleBinding } from '../ui/deviceStyle';
 import { LayoutDirectionRoot } from '../ui/LayoutDirectionRoot';
 import { ThemeProvider } from '../ui/ThemeProvider';
 import { ToastHost } from '../ui/ToastHost';
@@ -22,7 +21,6 @@ async function enterImmersiveMode(): Promise<void> {
 }
 
 export function App() {
-  useDeviceStyleBinding();
   useEffect(() => {
     // Losing the system bars is cosmetic; a refusal must not disturb the start, nor hold back its first screen.
     afterFirstScreen(() => void enterImmersiveMode().catch(() => undefined));
