@@ -19,9 +19,6 @@ const STACK_INTERACTION_MANAGER = join('@react-navigation', 'stack', 'lib', 'mod
 const WEB_ANIMATED = join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const NAVIGATION_LIBRARIES = `${sep}node_modules${sep}@react-navigation${sep}`;
-const NAVIGATION_ELEMENTS = join('@react-navigation', 'elements', 'lib', 'module') + sep;
-const FRAME_SIZE = new Set(['./useFrameSize.js', '../useFrameSize.js']);
-const STACK_CARD = join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 const webShim = (name) => ({ type: 'sourceFile', filePath: join(__dirname, 'src', 'app', 'webShims', name) });
 
 // valibot ships as one module, and the bundler keeps every export of a module: the names that the app's one door to
@@ -67,10 +64,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     // The navigation library reads and fades a few colours; the colour package with its converters is far larger.
     if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION_LIBRARIES)) return webShim('navigationColor.web.js');
-    // The frame size without the forced layout of the first screen in the middle of its commit.
-    if (FRAME_SIZE.has(moduleName) && context.originModulePath.includes(NAVIGATION_ELEMENTS)) return webShim('frameSize.web.js');
-    // The card's content without reading the page's size in the middle of the first screen's commits.
-    if (moduleName === './CardContent.js' && context.originModulePath.endsWith(STACK_CARD)) return webShim('stackCardContent.web.js');
     // The JS stack reads only the interaction manager from the whole library.
     if (WHOLE_REACT_NATIVE.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
       return { type: 'sourceFile', filePath: join(__dirname, 'src', 'navigation', 'stackInteractionManager.web.js') };
