@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { BACK_ARROW_DRAWING, CHECK_DRAWING } from './iconDrawings';
 import { usePalette } from './ThemeProvider';
 import type { VectorIconProps } from './VectorIcons';
 
@@ -20,8 +21,8 @@ export function BackArrowIcon({ width, height, color: given }: VectorIconProps) 
   const palette = usePalette();
   const color = given ?? palette.BLACK;
   return (
-    <Drawing box={22} width={width} height={height}>
-      <path d="M9 4.5L2.5 11L9 17.5M3 11H19.5" stroke={color} strokeWidth={2} {...round} />
+    <Drawing box={BACK_ARROW_DRAWING.box} width={width} height={height}>
+      <path d={BACK_ARROW_DRAWING.path} stroke={color} strokeWidth={BACK_ARROW_DRAWING.strokeWidth} {...round} />
     </Drawing>
   );
 }
@@ -30,8 +31,8 @@ export function BackArrowIcon({ width, height, color: given }: VectorIconProps) 
 export function CheckIcon({ width, height }: VectorIconProps) {
   const { ON_THEME } = usePalette();
   return (
-    <Drawing box={12} width={width} height={height}>
-      <path d="M2.5 6.3L4.9 8.6L9.5 3.6" stroke={ON_THEME} strokeWidth={1.6} {...round} />
+    <Drawing box={CHECK_DRAWING.box} width={width} height={height}>
+      <path d={CHECK_DRAWING.path} stroke={ON_THEME} strokeWidth={CHECK_DRAWING.strokeWidth} {...round} />
     </Drawing>
   );
 }
