@@ -1,46 +1,11 @@
-import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BACK_ARROW_DRAWING, CHECK_DRAWING } from './iconDrawings';
+import { lineIcons, ROUND, type VectorIconProps } from './lineIcons';
 import { usePalette } from './ThemeProvider';
 
-export interface VectorIconProps {
-  width?: number;
-  height?: number;
-  color?: string;
-}
-
-
-// The drawing keeps its proportions inside the requested box (the default "meet" fit).
-function Drawing({ box, width = 24, height = 24, children }: { box: number; width?: number; height?: number; children: ReactNode }) {
-  return (
-    <Svg width={width} height={height} viewBox={`0 0 ${box} ${box}`} fill="none" aria-hidden>
-      {children}
-    </Svg>
-  );
-}
-
-const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-export function BackArrowIcon({ width, height, color: given }: VectorIconProps) {
-  const palette = usePalette();
-  const color = given ?? palette.BLACK;
-  return (
-    <Drawing box={BACK_ARROW_DRAWING.box} width={width} height={height}>
-      <Path d={BACK_ARROW_DRAWING.path} stroke={color} strokeWidth={BACK_ARROW_DRAWING.strokeWidth} {...round} />
-    </Drawing>
-  );
-}
-
-/** Drawn in the colour on the brand fill whatever the colour: it sits on a filled mark. */
-export function CheckIcon({ width, height }: VectorIconProps) {
-  const { ON_THEME } = usePalette();
-  return (
-    <Drawing box={CHECK_DRAWING.box} width={width} height={height}>
-      <Path d={CHECK_DRAWING.path} stroke={ON_THEME} strokeWidth={CHECK_DRAWING.strokeWidth} {...round} />
-    </Drawing>
-  );
-}
+// Their back arrow and check mark are the web first screen's too (lineIcons.tsx).
+const { Drawing, BackArrowIcon, CheckIcon } = lineIcons(Svg, Path);
+export { BackArrowIcon, CheckIcon };
 
 /** In the text colour whatever the colour asked for: it sits in the search fields. */
 export function SearchIcon({ width, height }: VectorIconProps) {
@@ -48,7 +13,7 @@ export function SearchIcon({ width, height }: VectorIconProps) {
   return (
     <Drawing box={20} width={width} height={height}>
       <Circle cx={8.8} cy={8.8} r={6} stroke={BLACK} strokeWidth={1.6} />
-      <Path d="M13.2 13.2L17.5 17.5" stroke={BLACK} strokeWidth={1.6} {...round} />
+      <Path d="M13.2 13.2L17.5 17.5" stroke={BLACK} strokeWidth={1.6} {...ROUND} />
     </Drawing>
   );
 }
@@ -66,7 +31,7 @@ export function SettingsIcon({ width, height, color: given }: VectorIconProps) {
   const color = given ?? palette.BLACK;
   return (
     <Drawing box={22} width={width} height={height}>
-      <Path d={GEAR} stroke={color} strokeWidth={1.5} {...round} />
+      <Path d={GEAR} stroke={color} strokeWidth={1.5} {...ROUND} />
       <Circle cx={11} cy={11} r={3} stroke={color} strokeWidth={1.5} />
     </Drawing>
   );
@@ -78,7 +43,7 @@ export function LanguageIcon({ width, height, color: given }: VectorIconProps) {
   return (
     <Drawing box={24} width={width} height={height}>
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} />
-      <Path d="M8 16.8L12 7.2L16 16.8M9.4 13.5H14.6" stroke={color} strokeWidth={1.6} {...round} />
+      <Path d="M8 16.8L12 7.2L16 16.8M9.4 13.5H14.6" stroke={color} strokeWidth={1.6} {...ROUND} />
     </Drawing>
   );
 }
@@ -92,7 +57,7 @@ export function ShareIcon({ width, height, color: given }: VectorIconProps) {
         d="M15.33 5.1A8.2 8.2 0 0 1 20.15 13.47M16.83 19.23A8.2 8.2 0 0 1 7.17 19.23M3.85 13.47A8.2 8.2 0 0 1 8.67 5.1"
         stroke={color}
         strokeWidth={1.6}
-        {...round}
+        {...ROUND}
       />
       <Circle cx={12} cy={4.4} r={2.4} stroke={color} strokeWidth={1.6} />
       <Circle cx={19.1} cy={16.7} r={2.4} stroke={color} strokeWidth={1.6} />
@@ -110,9 +75,9 @@ export function RateIcon({ width, height, color: given }: VectorIconProps) {
         d="M15 4.8L17.06 9.97L22.61 10.33L18.33 13.88L19.7 19.27L15 16.3L10.3 19.27L11.67 13.88L7.39 10.33L12.94 9.97Z"
         stroke={color}
         strokeWidth={1.6}
-        {...round}
+        {...ROUND}
       />
-      <Path d="M1.5 9.5H4.5M1 13H5.2M1.5 16.5H4.5" stroke={color} strokeWidth={1.6} {...round} />
+      <Path d="M1.5 9.5H4.5M1 13H5.2M1.5 16.5H4.5" stroke={color} strokeWidth={1.6} {...ROUND} />
     </Drawing>
   );
 }

@@ -7,3 +7,4 @@ export { ScreenContainer } from './ScreenContainer';
 export { ScreenHeader } from './ScreenHeader';
 export { makeStyles, usePalette } from './ThemeProvider';
 export * from './VectorIcons';
+export type { VectorIconProps } from './lineIcons';
