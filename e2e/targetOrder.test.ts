@@ -119,6 +119,9 @@ test('a row held at the bottom edge scrolls a long list and lands last', async (
     await page.mouse.move(x, startY + ((edgeY - startY) * step) / 12);
     await page.waitForTimeout(16);
   }
+  // A held finger never stands quite still: one more pixel, as the page may hand the gesture the last of quick
+  // moves only with the next one.
+  await page.mouse.move(x, edgeY + 1);
   // Held still at the edge: the list scrolls under the row until it can go no further (the held row, drawn
   // past the content's end, makes the page's scroll height no guide), that is until it stands still.
   await page.waitForFunction(

@@ -115,9 +115,9 @@ export function useRowMoves(
       const { scroll, viewport, content } = geometry.current;
       const next = Math.min(Math.max(scroll + speed, 0), Math.max(content - viewport, 0));
       if (speed === 0 || next === scroll) return;
-      geometry.current.scroll = next;
+      // Where the list went is what its scroll events say: a scroll it did not take (the page was busy laying
+      // it out) is asked for again on the next frame, rather than taken for done.
       listRef.current?.scrollToOffset({ offset: next, animated: false });
-      follow();
       frame.current = requestAnimationFrame(scrollFrame);
     };
 
@@ -159,6 +159,8 @@ export function useRowMoves(
     const dragList: DragList = {
       scrolled(offsetY) {
         geometry.current.scroll = offsetY;
+        // A held row stays under the pointer while the list scrolls beneath it.
+        follow();
       },
       laidOut(viewportHeight) {
         geometry.current.viewport = viewportHeight;
