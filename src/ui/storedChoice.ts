@@ -18,14 +18,14 @@ export interface StoredChoice<Choice, Next extends Choice = Choice> {
 
 /**
  * One app-wide choice kept under `name`: read from storage once, on first use (or at `load`), and published to
- * every reader when it changes. Until then it is what `seed` (text known before storage answers) holds, else the
+ * every reader when it changes. Until then it is what `early` (text known before storage answers) holds, else the
  * key's fallback.
  */
 export function storedChoice<Name extends StoredName>(
   name: Name,
-  seed: string | null = null,
+  early: string | null = null,
 ): StoredChoice<StoredValue<Name>, StorableValue<Name>> {
-  const initial = decodeStored(name, seed);
+  const initial = decodeStored(name, early);
   let choice = initial;
   let reading: Promise<void> | null = null;
   // A choice made before the stored one was read wins over it.
