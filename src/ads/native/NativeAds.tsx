@@ -95,30 +95,8 @@ export const NativeAds = memo(function NativeAds({
           aria-hidden={!visible}
           importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         >
-          {/* First, so that a screen reader says it is an ad before reading it; drawn over the card's corner. */}
-          <View style={styles.badge}>
-            <AppText style={styles.badgeText} accessibilityLabel="Ad">
-              Ad
-            </AppText>
-          </View>
           {drawn ? (
-            <>
-              <View style={styles.headRow}>
-                <NativeAsset assetType="icon" style={styles.icon} />
-                <View style={styles.texts}>
-                  <NativeAsset assetType="headline" style={styles.headline} numberOfLines={2} />
-                  <NativeAsset assetType="body" style={styles.tagline} numberOfLines={3} />
-                </View>
-                <AdMediaView style={styles.media} />
-              </View>
-              {buttonFlex ? null : (
-                <View style={styles.buttonRow}>
-                  <NativeAsset assetType="callToAction">
-                    <CallToAction label={textButton} active={isActiveButton} />
-                  </NativeAsset>
-                </View>
-              )}
-            </>
+            <AdAssets textButton={textButton} isActiveButton={isActiveButton} buttonFlex={buttonFlex} />
           ) : (
             <EmptyAssets buttonFlex={buttonFlex} />
           )}
@@ -128,10 +106,49 @@ export const NativeAds = memo(function NativeAds({
   );
 });
 
+/** The card's contents inside the unit's view. */
+function AdAssets({
+  textButton,
+  isActiveButton,
+  buttonFlex,
+}: {
+  textButton: string | undefined;
+  isActiveButton: boolean;
+  buttonFlex: boolean;
+}) {
+  const styles = useStyles();
+  return (
+    <>
+      {/* First, so that a screen reader says it is an ad before reading it; drawn over the card's corner. */}
+      <View style={styles.badge}>
+        <AppText style={styles.badgeText} accessibilityLabel="Ad">
+          Ad
+        </AppText>
+      </View>
+      <View style={styles.headRow}>
+        <NativeAsset assetType="icon" style={styles.icon} />
+        <View style={styles.texts}>
+          <NativeAsset assetType="headline" style={styles.headline} numberOfLines={2} />
+          <NativeAsset assetType="body" style={styles.tagline} numberOfLines={3} />
+        </View>
+        <AdMediaView style={styles.media} />
+      </View>
+      {buttonFlex ? null : (
+        <View style={styles.buttonRow}>
+          <NativeAsset assetType="callToAction">
+            <CallToAction label={textButton} active={isActiveButton} />
+          </NativeAsset>
+        </View>
+      )}
+    </>
+  );
+}
+
 /**
- * The card's rows before the first ad, as plain boxes of the assets' sizes. The row is as tall as the media,
- * which the empty texts never reach, and the button as tall as its minimum: the card's box is the one it keeps
- * when the ad arrives, and nothing draws or listens until then.
+ * The card's rows before the first ad, as plain boxes of the assets' sizes, without the badge, which lies over
+ * the corner out of the flow. The row is as tall as the media, which the empty texts never reach, and the
+ * button as tall as its minimum: the card's box is the one the unit's view has before its ad, and nothing draws
+ * or listens until then.
  */
 function EmptyAssets({ buttonFlex }: { buttonFlex: boolean }) {
   const styles = useStyles();
