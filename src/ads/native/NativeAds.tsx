@@ -53,7 +53,7 @@ export const NativeAds = memo(function NativeAds({
 }: NativeAdsProps) {
   const styles = useStyles();
   const controller = useMemo(() => new NativeUnitController(), []);
-  const { drawn, visible: adShown } = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
+  const card = useSyncExternalStore(controller.subscribe, controller.getCard, controller.getCard);
 
   useLayoutEffect(() => {
     controller.setCallbacks({ onLoaded, onLoadedNative, onError, startLoad, onImpression, onClicked });
@@ -79,12 +79,12 @@ export const NativeAds = memo(function NativeAds({
     });
   }, [controller, loadOnMount, index]);
 
-  const visible = adShown && !hidden;
+  const visible = card.visible && !hidden;
   // Called again for a new card node, as when the unit's view replaces the empty frame.
   const inertCard = useCallback((node: View | null) => setInert(node, !visible), [visible]);
 
   return (
-    <AdFrame unit={drawn} style={[styles.adView, style]} testID={testID}>
+    <AdFrame unit={card.drawn} style={[styles.adView, style]} testID={testID}>
       <View style={[styles.body, styleBody]}>
         <View
           ref={inertCard}
@@ -95,7 +95,7 @@ export const NativeAds = memo(function NativeAds({
           aria-hidden={!visible}
           importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         >
-          {drawn ? (
+          {card.drawn ? (
             <AdAssets textButton={textButton} isActiveButton={isActiveButton} buttonFlex={buttonFlex} />
           ) : (
             <EmptyAssets buttonFlex={buttonFlex} />

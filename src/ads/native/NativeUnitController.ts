@@ -39,8 +39,8 @@ export interface NativeUnitSource {
   repository?: string;
 }
 
-/** What the view draws: it changes only when the drawing does, so that a load or a failure before any ad renders nothing. */
-export interface NativeUnitView {
+/** What the card draws: it changes only when the drawing does, so a load or a failure before any ad renders nothing. */
+export interface NativeCard {
   /** The unit whose ad is drawn, from its first ad on; null: the empty card. */
   drawn: NativeAdUnit | null;
   /** The card shows its ad (when the screen does not hold it hidden). */
@@ -48,7 +48,7 @@ export interface NativeUnitView {
 }
 
 const IDLE: NativeUnitState = { unit: null, isLoading: false, isLoaded: false, hasError: false };
-const EMPTY: NativeUnitView = { drawn: null, visible: false };
+const EMPTY_CARD: NativeCard = { drawn: null, visible: false };
 
 /** The card is drawn only when an ad has arrived and no load or failure is pending. */
 export function isCardVisible(state: NativeUnitState): boolean {
@@ -61,13 +61,13 @@ export function loadsOnShow(loadOnMount: boolean, index: number | undefined): bo
 }
 
 /**
- * One native ad unit: the ad service's unit for the current identifier, what the view draws of it as a small
- * store that the view subscribes to, and the loading mark's timers.
+ * One native ad unit: the ad service's unit for the current identifier, what its card draws as a small store
+ * that the view subscribes to, and the loading mark's timers.
  */
 export class NativeUnitController {
   private state: NativeUnitState = IDLE;
   private drawn: NativeAdUnit | null = null;
-  private view: NativeUnitView = EMPTY;
+  private card: NativeCard = EMPTY_CARD;
   private readonly subscribers = new Set<() => void>();
   private removers: RemoveListener[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -80,7 +80,7 @@ export class NativeUnitController {
     return () => this.subscribers.delete(subscriber);
   };
 
-  readonly getView = (): NativeUnitView => this.view;
+  readonly getCard = (): NativeCard => this.card;
 
   getState(): NativeUnitState {
     return this.state;
@@ -176,8 +176,8 @@ export class NativeUnitController {
   private update(change: Partial<NativeUnitState>): void {
     this.state = { ...this.state, ...change };
     const visible = this.drawn !== null && isCardVisible(this.state);
-    if (this.drawn === this.view.drawn && visible === this.view.visible) return;
-    this.view = { drawn: this.drawn, visible };
+    if (this.drawn === this.card.drawn && visible === this.card.visible) return;
+    this.card = { drawn: this.drawn, visible };
     for (const subscriber of this.subscribers) subscriber();
   }
 }
