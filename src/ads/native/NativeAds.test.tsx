@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FAKE_AD_ERROR, FAKE_NATIVE_AD, FAKE_TEST_NATIVE_UNIT, fakeAds } from '../../platform/ads/fake';
@@ -60,6 +61,23 @@ describe('NativeAds card', () => {
     act(() => fakeAds.refresh(unit, { ...FAKE_NATIVE_AD, headline: 'Second ad' }));
     expect(screen.getByText('Second ad')).toBeTruthy();
     expect(cardOpacity()).toBe(1);
+  });
+
+  it.each<[string, (unit: ReturnType<typeof fakeAds.lastNativeAd>) => void, string[]]>([
+    ['fails', (unit) => fakeAds.fail(unit), ['mount']],
+    ['outlives its loading mark', () => jest.advanceTimersByTime(8000), ['mount']],
+    ['brings an ad', (unit) => fakeAds.fill(unit), ['mount', 'update']],
+  ])('renders at its first draw, then only when what it draws changes: a unit that %s', (_case, answer, phases) => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="unit" onRender={(_id, phase) => commits.push(phase)}>
+        <NativeAds unitId={UNIT} />
+      </Profiler>,
+    );
+    const unit = fakeAds.lastNativeAd(UNIT);
+    expect(unit.loadCalls).toBe(1);
+    act(() => answer(unit));
+    expect(commits).toEqual(phases);
   });
 
   it('stays invisible after a failure, tells the screen, and does not retry', () => {

@@ -1,10 +1,10 @@
-import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AdMediaView, NativeAdView, NativeAsset, type NativeAdUnit, useNativeAd } from '../../platform/ads';
 import { AppText } from '../../ui/AppText';
 import { makeStyles } from '../../ui/ThemeProvider';
-import { isCardVisible, loadsOnShow, NativeUnitController, type NativeUnitCallbacks } from './NativeUnitController';
+import { loadsOnShow, NativeUnitController, type NativeUnitCallbacks } from './NativeUnitController';
 import { onViewableItemsChanged, showsAdAt } from './viewableItems';
 
 export interface NativeAdsProps extends NativeUnitCallbacks {
@@ -53,8 +53,7 @@ export const NativeAds = memo(function NativeAds({
 }: NativeAdsProps) {
   const styles = useStyles();
   const controller = useMemo(() => new NativeUnitController(), []);
-  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
-  const { unit, isLoaded } = state;
+  const card = useSyncExternalStore(controller.subscribe, controller.getCard, controller.getCard);
 
   useLayoutEffect(() => {
     controller.setCallbacks({ onLoaded, onLoadedNative, onError, startLoad, onImpression, onClicked });
@@ -67,29 +66,28 @@ export const NativeAds = memo(function NativeAds({
 
   useEffect(() => () => controller.dispose(), [controller]);
 
+  // Runs after the unit is opened, in the same pass: a new unit, mode or position loads again.
   useEffect(() => {
-    if (!unit) return;
     if (loadsOnShow(loadOnMount, index)) controller.startLoad();
     return () => controller.forgetAd();
-  }, [controller, unit, loadOnMount, index]);
+  }, [controller, unitId, repository, loadOnMount, index]);
 
   useEffect(() => {
-    if (loadOnMount || !unit) return;
+    if (loadOnMount) return;
     return onViewableItemsChanged((info) => {
-      if (!isLoaded && showsAdAt(info, index)) controller.startLoad();
+      if (!controller.getState().isLoaded && showsAdAt(info, index)) controller.startLoad();
     });
-  }, [controller, unit, loadOnMount, index, isLoaded]);
+  }, [controller, loadOnMount, index]);
 
-  const visible = isCardVisible(state) && !hidden;
-  const card = useRef<View>(null);
-  // After every render: the card is drawn anew when the unit's view replaces the placeholder frame.
-  useEffect(() => setInert(card.current, !visible));
+  const visible = card.visible && !hidden;
+  // Called again for a new card node, as when the unit's view replaces the empty frame.
+  const inertCard = useCallback((node: View | null) => setInert(node, !visible), [visible]);
 
   return (
-    <AdFrame unit={unit} style={[styles.adView, style]} testID={testID}>
+    <AdFrame unit={card.drawn} style={[styles.adView, style]} testID={testID}>
       <View style={[styles.body, styleBody]}>
         <View
-          ref={card}
+          ref={inertCard}
           testID={`${testID}-card`}
           style={[styles.card, styleContent, !visible && styles.transparent]}
           // Invisible means out of reach too: no hidden taps on an ad, nothing for a screen reader to find.
@@ -97,26 +95,10 @@ export const NativeAds = memo(function NativeAds({
           aria-hidden={!visible}
           importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         >
-          {/* First, so that a screen reader says it is an ad before reading it; drawn over the card's corner. */}
-          <View style={styles.badge}>
-            <AppText style={styles.badgeText} accessibilityLabel="Ad">
-              Ad
-            </AppText>
-          </View>
-          <View style={styles.headRow}>
-            <NativeAsset assetType="icon" style={styles.icon} />
-            <View style={styles.texts}>
-              <NativeAsset assetType="headline" style={styles.headline} numberOfLines={2} />
-              <NativeAsset assetType="body" style={styles.tagline} numberOfLines={3} />
-            </View>
-            <AdMediaView style={styles.media} />
-          </View>
-          {buttonFlex ? null : (
-            <View style={styles.buttonRow}>
-              <NativeAsset assetType="callToAction">
-                <CallToAction label={textButton} active={isActiveButton} />
-              </NativeAsset>
-            </View>
+          {card.drawn ? (
+            <AdAssets textButton={textButton} isActiveButton={isActiveButton} buttonFlex={buttonFlex} />
+          ) : (
+            <EmptyAssets buttonFlex={buttonFlex} />
           )}
         </View>
       </View>
@@ -124,15 +106,77 @@ export const NativeAds = memo(function NativeAds({
   );
 });
 
+/** The card's contents inside the unit's view. */
+function AdAssets({
+  textButton,
+  isActiveButton,
+  buttonFlex,
+}: {
+  textButton: string | undefined;
+  isActiveButton: boolean;
+  buttonFlex: boolean;
+}) {
+  const styles = useStyles();
+  return (
+    <>
+      {/* First, so that a screen reader says it is an ad before reading it; drawn over the card's corner. */}
+      <View style={styles.badge}>
+        <AppText style={styles.badgeText} accessibilityLabel="Ad">
+          Ad
+        </AppText>
+      </View>
+      <View style={styles.headRow}>
+        <NativeAsset assetType="icon" style={styles.icon} />
+        <View style={styles.texts}>
+          <NativeAsset assetType="headline" style={styles.headline} numberOfLines={2} />
+          <NativeAsset assetType="body" style={styles.tagline} numberOfLines={3} />
+        </View>
+        <AdMediaView style={styles.media} />
+      </View>
+      {buttonFlex ? null : (
+        <View style={styles.buttonRow}>
+          <NativeAsset assetType="callToAction">
+            <CallToAction label={textButton} active={isActiveButton} />
+          </NativeAsset>
+        </View>
+      )}
+    </>
+  );
+}
+
+/**
+ * The card's rows before the first ad, as plain boxes of the assets' sizes, without the badge, which lies over
+ * the corner out of the flow. The row is as tall as the media, which the empty texts never reach, and the
+ * button as tall as its minimum: the card's box is the one the unit's view has before its ad, and nothing draws
+ * or listens until then.
+ */
+function EmptyAssets({ buttonFlex }: { buttonFlex: boolean }) {
+  const styles = useStyles();
+  return (
+    <>
+      <View style={styles.headRow}>
+        <View style={styles.icon} />
+        <View style={styles.texts} />
+        <View style={styles.media} />
+      </View>
+      {buttonFlex ? null : (
+        <View style={styles.buttonRow}>
+          <View style={styles.emptyButton} />
+        </View>
+      )}
+    </>
+  );
+}
+
 /**
  * In a browser, aria-hidden leaves the card's button in the tab order: an inert card is out of it too. Views on
  * a phone have no such property; importantForAccessibility hides them there.
  */
-function setInert(node: unknown, inert: boolean): void {
-  if (typeof node === 'object' && node !== null && 'inert' in node) (node as { inert: boolean }).inert = inert;
+function setInert(node: View | null, inert: boolean): void {
+  if (node && 'inert' in node) (node as { inert: boolean }).inert = inert;
 }
 
-/** The ad view once the unit exists; the same layout, empty, before. */
+/** The ad view once the unit has brought an ad; a plain view of the same layout before. */
 function AdFrame({
   unit,
   style,
@@ -190,6 +234,7 @@ function CallToAction({ label, active }: { label: string | undefined; active: bo
 }
 
 const CARD_RADIUS = 16;
+const BUTTON_HEIGHT = 48;
 // The ad's own accent, apart from the app's green.
 
 const useStyles = makeStyles((c) => ({
@@ -212,7 +257,8 @@ const useStyles = makeStyles((c) => ({
   tagline: { fontFamily: 'NunitoSans_regular', fontSize: 11, color: c.BLACK },
   media: { width: 145, height: 75 },
   buttonRow: { width: '100%', marginTop: 8 },
-  labelledButton: { minHeight: 48, borderRadius: 8, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  emptyButton: { minHeight: BUTTON_HEIGHT },
+  labelledButton: { minHeight: BUTTON_HEIGHT, borderRadius: 8, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   activeButton: { borderWidth: 2, borderColor: c.AD_ACCENT, backgroundColor: c.WHITE },
   dimmedButton: { borderWidth: 2, borderColor: c.SMOOTH_TEXT, backgroundColor: c.WHITE },
   hiddenActionText: { opacity: 0, fontSize: 16 },
@@ -226,7 +272,7 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
   },
   dimmedText: { color: c.SMOOTH_TEXT },
-  adTextButton: { minHeight: 48, borderRadius: 8, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
+  adTextButton: { minHeight: BUTTON_HEIGHT, borderRadius: 8, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
   adActionText: { fontSize: 20, fontWeight: '500', letterSpacing: 1.5, textTransform: 'uppercase', textAlign: 'center' },
   adActionTextActive: { color: c.AD_ACCENT },
   adActionTextDimmed: { color: c.SMOOTH_TEXT },

@@ -39,7 +39,16 @@ export interface NativeUnitSource {
   repository?: string;
 }
 
+/** What the card draws: it changes only when the drawing does, so a load or a failure before any ad renders nothing. */
+export interface NativeCard {
+  /** The unit whose ad is drawn, from its first ad on; null: the empty card. */
+  drawn: NativeAdUnit | null;
+  /** The card shows its ad (when the screen does not hold it hidden). */
+  visible: boolean;
+}
+
 const IDLE: NativeUnitState = { unit: null, isLoading: false, isLoaded: false, hasError: false };
+const EMPTY_CARD: NativeCard = { drawn: null, visible: false };
 
 /** The card is drawn only when an ad has arrived and no load or failure is pending. */
 export function isCardVisible(state: NativeUnitState): boolean {
@@ -52,11 +61,13 @@ export function loadsOnShow(loadOnMount: boolean, index: number | undefined): bo
 }
 
 /**
- * One native ad unit: the ad service's unit for the current identifier, the unit's state as a small store
+ * One native ad unit: the ad service's unit for the current identifier, what its card draws as a small store
  * that the view subscribes to, and the loading mark's timers.
  */
 export class NativeUnitController {
   private state: NativeUnitState = IDLE;
+  private drawn: NativeAdUnit | null = null;
+  private card: NativeCard = EMPTY_CARD;
   private readonly subscribers = new Set<() => void>();
   private removers: RemoveListener[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -69,7 +80,11 @@ export class NativeUnitController {
     return () => this.subscribers.delete(subscriber);
   };
 
-  readonly getState = (): NativeUnitState => this.state;
+  readonly getCard = (): NativeCard => this.card;
+
+  getState(): NativeUnitState {
+    return this.state;
+  }
 
   setCallbacks(callbacks: NativeUnitCallbacks): void {
     this.callbacks = callbacks;
@@ -83,6 +98,7 @@ export class NativeUnitController {
     this.removers = [
       // A refresh arrives here too: it keeps the card as it is, visible.
       unit.addListener('loaded', (ad) => {
+        this.drawn = unit;
         this.update({ isLoading: false, isLoaded: true, hasError: false });
         this.callbacks.onLoadedNative?.(ad);
         this.callbacks.onLoaded?.();
@@ -104,7 +120,8 @@ export class NativeUnitController {
     for (const remove of this.removers) remove();
     this.removers = [];
     this.state.unit?.destroy();
-    if (this.state.unit) this.update({ unit: null });
+    this.drawn = null;
+    this.update({ unit: null });
   }
 
   startLoad(): void {
@@ -157,16 +174,10 @@ export class NativeUnitController {
   }
 
   private update(change: Partial<NativeUnitState>): void {
-    const next = { ...this.state, ...change };
-    if (
-      next.unit === this.state.unit &&
-      next.isLoading === this.state.isLoading &&
-      next.isLoaded === this.state.isLoaded &&
-      next.hasError === this.state.hasError
-    ) {
-      return;
-    }
-    this.state = next;
+    this.state = { ...this.state, ...change };
+    const visible = this.drawn !== null && isCardVisible(this.state);
+    if (this.drawn === this.card.drawn && visible === this.card.visible) return;
+    this.card = { drawn: this.drawn, visible };
     for (const subscriber of this.subscribers) subscriber();
   }
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
@@ -124,6 +125,24 @@ describe('Language, both forms', () => {
     expect(screen.queryByTestId('native_language')).toBeNull();
     expect(screen.getByTestId('native_language_select')).toBeTruthy();
     expect(fakeAds.nativeAds()).toHaveLength(2);
+  });
+
+  it('redraws nothing when both units fail before any ad, and Done acts after', () => {
+    const commits: string[] = [];
+    const Counted = () => (
+      <Profiler id="language" onRender={(_id, phase) => commits.push(phase)}>
+        <Language />
+      </Profiler>
+    );
+    const view = renderScreen(Counted, { route: 'LanguageFirst', params: { isFirst: true }, remoteMap: flags(true, true) });
+    const drawn = commits.length;
+    act(() => fakeAds.fail(fakeAds.lastNativeAd(LANGUAGE_UNIT)));
+    act(() => fakeAds.fail(fakeAds.lastNativeAd(CHOSEN_UNIT)));
+    expect(commits).toHaveLength(drawn);
+
+    choose('Français');
+    pressDone();
+    expect(view.stackNames()).toEqual(['fw_Introl']);
   });
 
   it('opens with the device language at position 7, then moves it to the lowest row above the ad area', () => {

@@ -35,7 +35,7 @@ export function Language() {
   const { setMainLocaleLanguage, setIsFirst, dataRemoteConfig } = useControllers();
   // The first run asks for a choice; the settings show the language in use, which Done keeps.
   const [selectedLanguage, setSelectedLanguage] = useState<string | null>(() => (isFirst ? null : offeredTag(I18n.locale)));
-  const { waitingForAd, endAdWait } = useLanguageAdWait(!isFirst);
+  const { isWaitingForAd, endAdWait } = useLanguageAdWait(!isFirst);
   const { rows, measureItemPosition, measureAdPosition } = useDeviceLanguagePlacement();
   // The settings' form shows the language in use even where it lies below the fold.
   const [inUseTag] = useState(selectedLanguage);
@@ -65,7 +65,7 @@ export function Language() {
   }
 
   function onDone() {
-    if (selectedLanguage === null || waitingForAd) return;
+    if (selectedLanguage === null || isWaitingForAd()) return;
     if (isFirst) confirmFirstLanguage(selectedLanguage);
     else applyAndGoBack(selectedLanguage);
   }

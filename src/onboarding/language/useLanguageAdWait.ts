@@ -6,8 +6,8 @@ import { PLACEMENT_KEY } from '../../ads/placements';
 import { isFlagOn } from '../../ads/remoteFlags';
 
 export interface LanguageAdWait {
-  /** While true, Done does nothing. */
-  waitingForAd: boolean;
+  /** While true, Done does nothing. Read at the press: the wait's end draws nothing and renders nothing. */
+  isWaitingForAd: () => boolean;
   /** For either unit's load and failure: the wait is over for good. */
   endAdWait: () => void;
 }
@@ -24,14 +24,12 @@ export function useLanguageAdWait(coverScreen: boolean): LanguageAdWait {
       isFlagOn(dataRemoteConfig, PLACEMENT_KEY.languageNative) ||
       isFlagOn(dataRemoteConfig, PLACEMENT_KEY.languageChosenNative),
   );
-  const [waitingForAd, setWaitingForAd] = useState(waitsAtOpen);
   const waiting = useRef(waitsAtOpen);
   const endOverlay = useNativeAdWait(coverScreen && waitsAtOpen);
 
   const endAdWait = useCallback(() => {
     if (!waiting.current) return;
     waiting.current = false;
-    setWaitingForAd(false);
     if (coverScreen) endOverlay();
   }, [coverScreen, endOverlay]);
 
@@ -41,5 +39,6 @@ export function useLanguageAdWait(coverScreen: boolean): LanguageAdWait {
     return () => clearTimeout(timer);
   }, [waitsAtOpen, endAdWait]);
 
-  return { waitingForAd, endAdWait };
+  const isWaitingForAd = useCallback(() => waiting.current, []);
+  return { isWaitingForAd, endAdWait };
 }
