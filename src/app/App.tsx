@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigation } from '../navigation/AppNavigation';
@@ -14,11 +14,15 @@ import { ControlProvider } from './control/ControlProvider';
 import { GestureRoot } from './GestureRoot';
 import { MenuHost } from './MenuHost';
 import { store } from './root';
+import { firstWindowMetrics } from './windowMetrics';
 
 async function enterImmersiveMode(): Promise<void> {
   await immersiveMode.enable();
   await immersiveMode.setImmersive();
 }
+
+// Read once as the app starts: the provider keeps its own reading up to date afterwards.
+const INITIAL_METRICS = firstWindowMetrics();
 
 export function App() {
   useEffect(() => {
@@ -31,7 +35,7 @@ export function App() {
       <ThemeProvider>
         <GestureRoot style={styles.fill}>
           {/* The query cache is not here: it comes with the code of the screens that read it (navigation/queryScope). */}
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
             <Provider store={store}>
               <MenuHost>
                 <ToastHost>

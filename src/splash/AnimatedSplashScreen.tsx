@@ -3,12 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useControllers } from '../kernel/control/ControlContext';
 import { nativeSplash } from '../platform/splashScreen';
+import { LOADING_ADS_PICTURE } from './loadingAdsPicture';
+import { APP_ICON_PICTURE } from './pictures';
 import { SplashView } from './SplashView';
 import { useAppOpenAd } from './useAppOpenAd';
 import { useLaunchInterstitial } from './useLaunchInterstitial';
+import { warmPictures } from './warmPictures';
 
 // As the script loads: the phone's splash stays up until the splash view has a picture to show.
 nativeSplash.keep().catch(() => undefined);
+// And the splash view's pictures are fetched from now on, while the rest of the script loads.
+warmPictures([APP_ICON_PICTURE, LOADING_ADS_PICTURE]);
 
 export interface AnimatedSplashScreenProps {
   title: string;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { settings } from '../kernel/settings';
@@ -12,8 +13,11 @@ export interface SplashViewProps {
   onPictureLoadEnd: () => void;
 }
 
-/** The cover of the start: app icon and name, and the loading-ads picture near the bottom. */
-export function SplashView({ title, onPictureLoadEnd }: SplashViewProps) {
+/**
+ * The cover of the start: app icon and name, and the loading-ads picture near the bottom. Drawn again only when
+ * its title changes, not at each step of the start behind it.
+ */
+export const SplashView = memo(function SplashView({ title, onPictureLoadEnd }: SplashViewProps) {
   const styles = useStyles();
   return (
     <View testID="splash-view" style={styles.cover} accessibilityRole="progressbar" accessibilityLabel={title} aria-busy>
@@ -40,7 +44,7 @@ export function SplashView({ title, onPictureLoadEnd }: SplashViewProps) {
       </View>
     </View>
   );
-}
+});
 
 // The system's face, as in the page's own splash that this view takes over from: the app's faces are still loading
 // while it shows, and a text in one of them would vanish and come back in another shape.

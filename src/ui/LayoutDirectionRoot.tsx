@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { shownLocale } from '../localization/direction';
 import { DirectionRoot, layoutDirection } from '../platform/layoutDirection';
@@ -14,5 +14,8 @@ export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
     if (locale === undefined) return;
     layoutDirection.apply(wanted, shownLocale(locale));
   }, [wanted, locale]);
-  return <DirectionRoot direction={layoutDirection.current(wanted)}>{children}</DirectionRoot>;
+  const direction = layoutDirection.current(wanted);
+  // Drawn again only when the direction changes: the root's view hands its direction to every view and text
+  // below it, which would all draw again at each change of locale.
+  return useMemo(() => <DirectionRoot direction={direction}>{children}</DirectionRoot>, [direction, children]);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
@@ -12,7 +13,7 @@ export interface IndexProps {
 }
 
 /** The ads-loading overlay: covers the window while a full-screen ad loads or a screen waits for its native ad. */
-export function Index({ title, visible, native }: IndexProps) {
+export const Index = memo(function Index({ title, visible, native }: IndexProps) {
   const styles = useStyles();
   if (!visible) return null;
   return (
@@ -30,7 +31,7 @@ export function Index({ title, visible, native }: IndexProps) {
       </View>
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((c) => ({
   layer: {

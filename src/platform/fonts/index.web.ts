@@ -1,6 +1,6 @@
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 
-import type { FontLoader } from './types';
+import type { FontFile, FontLoader } from './types';
 
 export type * from './types';
 
@@ -9,26 +9,32 @@ export type * from './types';
 // face's own glyphs must then be neither exchanged nor thickened by the browser.
 const EVERY_WEIGHT = '1 1000';
 
-function answerEveryWeight(names: readonly string[]): void {
-  const wanted = new Set(names);
-  for (const sheet of Array.from(document.styleSheets)) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue; // another origin's sheet
-    }
-    for (const rule of Array.from(rules)) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      const family = rule.style.getPropertyValue('font-family').replace(/^["']|["']$/g, '');
-      if (wanted.has(family)) rule.style.setProperty('font-weight', EVERY_WEIGHT);
-    }
-  }
+// A face whose file never arrives counts as failed after this long, so that the start goes on without it.
+const LOAD_CAP_MS = 12000;
+
+function uriOf(file: FontFile): string {
+  if (typeof file === 'string') return file;
+  if (typeof file === 'number') return Asset.fromModule(file).uri;
+  return file.uri;
 }
 
+function withinCap<T>(load: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`font not loaded within ${LOAD_CAP_MS} ms`)), LOAD_CAP_MS);
+  });
+  return Promise.race([load, cap]).finally(() => clearTimeout(timer));
+}
+
+// The browser's own font faces: registered and loaded straight away, with no style sheet to write, parse and
+// search afterwards, and no polling for the face to appear.
 export const fontLoader: FontLoader = {
   loadFaces: async (faces) => {
-    await loadAsync(faces as Parameters<typeof loadAsync>[0]);
-    answerEveryWeight(Object.keys(faces));
+    const loads = Object.entries(faces).map(([name, file]) => {
+      const face = new FontFace(name, `url(${JSON.stringify(uriOf(file))})`, { weight: EVERY_WEIGHT });
+      document.fonts.add(face);
+      return face.load();
+    });
+    await withinCap(Promise.all(loads));
   },
 };

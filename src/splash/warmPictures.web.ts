@@ -1,0 +1,18 @@
+import { Asset } from 'expo-asset';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+/**
+ * Starts fetching and decoding pictures that are drawn soon, so that they are at hand when their view mounts and
+ * asks for them: a start-up that waits for a splash picture then waits for the page's first frame, not the network.
+ */
+export function warmPictures(sources: readonly ImageSourcePropType[]): void {
+  for (const source of sources) {
+    const uri = typeof source === 'number' ? Asset.fromModule(source).uri : uriOf(source);
+    // A picture that fails here is asked for again by its view, which then reports the failure.
+    if (uri) Image.prefetch(uri).catch(() => undefined);
+  }
+}
+
+function uriOf(source: ImageSourcePropType): string | undefined {
+  return !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
+}
