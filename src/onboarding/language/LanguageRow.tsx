@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-// React Native's own picture: the bundled flags need no cache, and the first screen's script stays smaller.
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { FlagPicture } from '../../ui/FlagPicture';
 import { makeStyles } from '../../ui/ThemeProvider';
 import { CheckIcon } from '../../ui/PlainIcons';
 import type { LanguageOption } from './languageOptions';
@@ -35,9 +35,7 @@ export const LanguageRow = memo(function LanguageRow({ option, position, checked
         testID={`language-${option.tag}`}
       >
         {/* Decorative: the row is named by its label. */}
-        <View style={styles.flagFrame} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Image source={option.flag} style={styles.flag} resizeMode="cover" accessible={false} />
-        </View>
+        <FlagPicture source={option.flag} style={styles.flag} />
         <AppText style={[styles.label, checked && styles.labelChosen]} numberOfLines={1}>
           {option.label}
         </AppText>
@@ -64,15 +62,7 @@ const useStyles = makeStyles((c) => ({
   },
   cardChosen: { borderColor: c.BRAND_TEXT },
   cardPressed: { opacity: 0.85 },
-  flagFrame: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.FLAG_OUTLINE,
-  },
-  flag: { width: '100%', height: '100%' },
+  flag: { width: 32, height: 32, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: c.FLAG_OUTLINE },
   label: { flex: 1, fontSize: 16, color: c.BLACK },
   labelChosen: { fontWeight: '700' },
   mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
