@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { FlagPictureProps } from './FlagPicture';
 
@@ -18,8 +18,8 @@ export function FlagPicture({ source, style }: FlagPictureProps) {
   });
 }
 
-// A view's own box, not an inline picture's: borders inside the size, no shrinking in a row.
-const IMG: StyleProp<ImageStyle> = { boxSizing: 'border-box', flexShrink: 0, objectFit: 'cover', display: 'flex' };
+// A view's own box, not an inline picture's: a solid border drawn inside the size, no shrinking in a row.
+const IMG = { boxSizing: 'border-box', borderStyle: 'solid', borderWidth: 0, flexShrink: 0, objectFit: 'cover', display: 'flex' };
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   // The web build hands bundled pictures over as { uri, width, height }.
