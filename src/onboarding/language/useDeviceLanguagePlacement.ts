@@ -32,7 +32,7 @@ export function useDeviceLanguagePlacement(): DeviceLanguagePlacement {
     if (found !== null) setSlot(found);
   }, []);
 
-  // One measurement of the rows' group in place of one per row.
+  // One measurement for all rows: the cards are of fixed height, so a row's top follows from its position.
   const measureRowsTop = useCallback(
     (top: number) => {
       LANGUAGE_OPTIONS.forEach((_row, position) => rowTops.current.set(position, top + position * ROW_PITCH));
