@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+// By name only: the whole module would pull every one of its components into the first screen's script.
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { FlagPictureProps } from './FlagPicture';
 
@@ -26,9 +26,3 @@ function uriOf(source: ImageSourcePropType): string | undefined {
   const first = Array.isArray(source) ? source[0] : source;
   return typeof first === 'object' && first !== null && 'uri' in first ? first.uri : undefined;
 }
-
-// On the web 'react-native' is react-native-web, whose element maker turns a view style into the page's classes;
-// React Native's own types do not know it.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: Record<string, unknown>) => ReactElement;
-};
