@@ -149,8 +149,7 @@ describe('Language, both forms', () => {
     // Rows 62 apart from 150 down; the ad area starts at 520, so the lowest row above it is at position 5.
     const measure = jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: View, onTop) {
       const testID = (this.props as { testID?: string }).testID ?? '';
-      const position = /^language-position-(\d+)$/.exec(testID);
-      if (position) onTop(0, 150 + 62 * Number(position[1]), 358, 52);
+      if (testID === 'language-rows') onTop(0, 150, 358, 16 * 62);
       else if (testID === 'language-ad-area') onTop(0, 520, 358, 160);
     });
     try {
@@ -159,9 +158,7 @@ describe('Language, both forms', () => {
       expect(radioLabels()).toEqual(['Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', 'English', ...LATER_ROWS]);
 
       const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 52 } } };
-      for (let position = 0; position < 16; position += 1) {
-        fireEvent(screen.getByTestId(`language-position-${position}`), 'layout', layout);
-      }
+      fireEvent(screen.getByTestId('language-rows'), 'layout', layout);
       expect(radioLabels().indexOf('English')).toBe(7);
       fireEvent(screen.getByTestId('language-ad-area'), 'layout', layout);
       expect(radioLabels()).toEqual(['Español', 'Português', 'Français', 'Deutsch', 'Русский', 'English', 'Italiano', 'Tiếng Việt', ...LATER_ROWS]);

@@ -19,6 +19,7 @@ import { useDeviceLanguagePlacement } from './useDeviceLanguagePlacement';
 import { useFirstRunTimers } from './useFirstRunTimers';
 import { useLanguageAdWait } from './useLanguageAdWait';
 import { useScrollToChosen } from './scrollToChosen';
+import { WindowTopView } from './WindowTopView';
 
 /**
  * The language list. With `isFirst` (the first route of every start) a confirmed choice leads on to the
@@ -36,10 +37,10 @@ export function Language() {
   // The first run asks for a choice; the settings show the language in use, which Done keeps.
   const [selectedLanguage, setSelectedLanguage] = useState<string | null>(() => (isFirst ? null : offeredTag(I18n.locale)));
   const { isWaitingForAd, endAdWait } = useLanguageAdWait(!isFirst);
-  const { rows, measureItemPosition, measureAdPosition } = useDeviceLanguagePlacement();
+  const { rows, measureRowsTop, measureAdPosition } = useDeviceLanguagePlacement();
   // The settings' form shows the language in use even where it lies below the fold.
   const [inUseTag] = useState(selectedLanguage);
-  const { listRef, onListLayout, onChosenLayout } = useScrollToChosen(!isFirst && inUseTag !== null);
+  const { listRef, onListLayout, onChosenPlaced } = useScrollToChosen(!isFirst && inUseTag !== null);
   // One way out only: a second press or a late timer must not replace or go back again.
   const leaving = useRef(false);
   const timers = useFirstRunTimers(isFirst, selectedLanguage, {
@@ -92,19 +93,17 @@ export function Language() {
           scrollEventThrottle={250}
           testID="language-list"
         >
-          <View accessibilityRole="radiogroup" accessibilityLabel={prompt}>
-            {rows.map((option, position) => (
+          <WindowTopView onWindowTop={measureRowsTop} accessibilityRole="radiogroup" accessibilityLabel={prompt} testID="language-rows">
+            {rows.map((option) => (
               <LanguageRow
                 key={option.tag}
                 option={option}
-                position={position}
                 checked={option.tag === selectedLanguage}
                 onChoose={setSelectedLanguage}
-                onMeasured={measureItemPosition}
-                onLayout={option.tag === inUseTag ? onChosenLayout : undefined}
+                onPlaced={option.tag === inUseTag ? onChosenPlaced : undefined}
               />
             ))}
-          </View>
+          </WindowTopView>
         </ScrollView>
         <LanguageAdArea
           dataRemoteConfig={dataRemoteConfig}

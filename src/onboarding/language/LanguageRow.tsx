@@ -1,58 +1,55 @@
-import { memo, useCallback } from 'react';
-// React Native's own picture: the bundled flags need no cache, and the first screen's script stays smaller.
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { FlagPicture } from '../../ui/FlagPicture';
 import { makeStyles } from '../../ui/ThemeProvider';
 import { CheckIcon } from '../../ui/PlainIcons';
 import type { LanguageOption } from './languageOptions';
-import { WindowTopView } from './WindowTopView';
+
+const CARD_HEIGHT = 52;
+const ROW_GAP = 10;
+/** From one row's top to the next: the card's height is fixed, whatever the size of its label. */
+export const ROW_PITCH = CARD_HEIGHT + ROW_GAP;
 
 export interface LanguageRowProps {
   option: LanguageOption;
-  /** Displayed position, counted from 0. */
-  position: number;
   checked: boolean;
   onChoose: (tag: string) => void;
-  onMeasured: (position: number, top: number) => void;
-  /** The row's own layout within the list, where the list wants it. */
-  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The row's top within the list and the height it takes there with its gap, where the list wants them. */
+  onPlaced?: (top: number, height: number) => void;
 }
 
 /** One language of the list: a radio named by the language's own name. */
-export const LanguageRow = memo(function LanguageRow({ option, position, checked, onChoose, onMeasured, onLayout }: LanguageRowProps) {
+export const LanguageRow = memo(function LanguageRow({ option, checked, onChoose, onPlaced }: LanguageRowProps) {
   const styles = useStyles();
-  const onWindowTop = useCallback((top: number) => onMeasured(position, top), [onMeasured, position]);
   return (
-    <WindowTopView onWindowTop={onWindowTop} onLayout={onLayout} style={styles.slot} testID={`language-position-${position}`}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={option.label}
-        accessibilityState={{ checked }}
-        aria-checked={checked}
-        onPress={() => onChoose(option.tag)}
-        style={({ pressed }) => [styles.card, checked && styles.cardChosen, pressed && styles.cardPressed]}
-        testID={`language-${option.tag}`}
-      >
-        {/* Decorative: the row is named by its label. */}
-        <View style={styles.flagFrame} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Image source={option.flag} style={styles.flag} resizeMode="cover" accessible={false} />
-        </View>
-        <AppText style={[styles.label, checked && styles.labelChosen]} numberOfLines={1}>
-          {option.label}
-        </AppText>
-        <View style={[styles.mark, checked ? styles.markChosen : styles.markEmpty]}>
-          {checked ? <CheckIcon width={12} height={12} /> : null}
-        </View>
-      </Pressable>
-    </WindowTopView>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option.label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => onChoose(option.tag)}
+      onLayout={onPlaced && ((event) => onPlaced(event.nativeEvent.layout.y, ROW_PITCH))}
+      style={({ pressed }) => [styles.card, checked && styles.cardChosen, pressed && styles.cardPressed]}
+      testID={`language-${option.tag}`}
+    >
+      {/* Decorative: the row is named by its label. */}
+      <FlagPicture source={option.flag} style={styles.flag} />
+      <AppText style={[styles.label, checked && styles.labelChosen]} numberOfLines={1}>
+        {option.label}
+      </AppText>
+      <View style={[styles.mark, checked ? styles.markChosen : styles.markEmpty]}>
+        {checked ? <CheckIcon width={12} height={12} /> : null}
+      </View>
+    </Pressable>
   );
 });
 
 const useStyles = makeStyles((c) => ({
-  slot: { paddingBottom: 10 },
   card: {
-    height: 52,
+    height: CARD_HEIGHT,
+    marginBottom: ROW_GAP,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
@@ -64,15 +61,7 @@ const useStyles = makeStyles((c) => ({
   },
   cardChosen: { borderColor: c.BRAND_TEXT },
   cardPressed: { opacity: 0.85 },
-  flagFrame: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: c.FLAG_OUTLINE,
-  },
-  flag: { width: '100%', height: '100%' },
+  flag: { width: 32, height: 32, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: c.FLAG_OUTLINE },
   label: { flex: 1, fontSize: 16, color: c.BLACK },
   labelChosen: { fontWeight: '700' },
   mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

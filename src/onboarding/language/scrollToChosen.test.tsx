@@ -25,11 +25,11 @@ describe('the language form', () => {
   ])('%s', (_case, route, scrolls) => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     renderScreen(Language, { ...route, locale: 'km-KH' } as Parameters<typeof renderScreen>[1]);
-    // Khmer is the last of sixteen rows.
-    fireEvent(screen.getByTestId('language-position-15'), 'layout', layout(900, 60));
+    // Khmer is the last of sixteen rows, 62 apart with their gaps.
+    fireEvent(screen.getByTestId('language-km-KH'), 'layout', layout(930, 52));
     fireEvent(screen.getByTestId('language-list'), 'layout', layout(0, 500));
     fireEvent(screen.getByTestId('language-list'), 'layout', layout(0, 480));
-    expect(scrollTo.mock.calls).toEqual(scrolls ? [[{ y: 680, animated: false }]] : []);
+    expect(scrollTo.mock.calls).toEqual(scrolls ? [[{ y: 711, animated: false }]] : []);
     scrollTo.mockRestore();
   });
 });

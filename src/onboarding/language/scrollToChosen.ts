@@ -33,13 +33,13 @@ export function useScrollToChosen(active: boolean) {
     },
     [tryScroll],
   );
-  const onChosenLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      seen.current.top = event.nativeEvent.layout.y;
-      seen.current.height = event.nativeEvent.layout.height;
+  const onChosenPlaced = useCallback(
+    (top: number, height: number) => {
+      seen.current.top = top;
+      seen.current.height = height;
       tryScroll();
     },
     [tryScroll],
   );
-  return { listRef, onListLayout, onChosenLayout };
+  return { listRef, onListLayout, onChosenPlaced };
 }

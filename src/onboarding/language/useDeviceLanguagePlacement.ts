@@ -8,11 +8,12 @@ import {
   slotAboveAdArea,
 } from './deviceLanguagePlacement';
 import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
+import { ROW_PITCH } from './LanguageRow';
 
 export interface DeviceLanguagePlacement {
   rows: readonly LanguageOption[];
-  /** A row at this displayed position starts at this window top. */
-  measureItemPosition: (position: number, top: number) => void;
+  /** The first row starts at this window top; the others follow it a fixed pitch apart. */
+  measureRowsTop: (top: number) => void;
   /** The native ad area starts at this window top. */
   measureAdPosition: (top: number) => void;
 }
@@ -31,9 +32,10 @@ export function useDeviceLanguagePlacement(): DeviceLanguagePlacement {
     if (found !== null) setSlot(found);
   }, []);
 
-  const measureItemPosition = useCallback(
-    (position: number, top: number) => {
-      rowTops.current.set(position, top);
+  // One measurement for all rows: the cards are of fixed height, so a row's top follows from its position.
+  const measureRowsTop = useCallback(
+    (top: number) => {
+      LANGUAGE_OPTIONS.forEach((_row, position) => rowTops.current.set(position, top + position * ROW_PITCH));
       place();
     },
     [place],
@@ -47,5 +49,5 @@ export function useDeviceLanguagePlacement(): DeviceLanguagePlacement {
     [place],
   );
 
-  return { rows, measureItemPosition, measureAdPosition };
+  return { rows, measureRowsTop, measureAdPosition };
 }
