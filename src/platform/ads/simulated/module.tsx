@@ -1,13 +1,24 @@
+import { useSyncExternalStore } from 'react';
+
 import type { AdSimulation } from '../adSimulation';
 import { DrawnAdMediaView, DrawnNativeAdView, DrawnNativeAsset, useDrawnNativeAd } from '../drawnViews';
 import type { AdsModule } from '../types';
 import { createSimulatedNetwork } from './network';
-import { SimulatedAdOverlay } from './SimulatedAdOverlay';
+
+type OverlayModule = typeof import('./SimulatedAdOverlay');
+let overlayModule: OverlayModule | undefined;
+// The full-screen ad's view is run once an ad is shown, not with the first screen's code.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, from the same script
+const overlay = (): OverlayModule => (overlayModule ??= require('./SimulatedAdOverlay') as OverlayModule);
 
 /** The whole ads module on top of one simulated network, its overlay host included. */
 export function createSimulatedAdsModule(simulation: AdSimulation) {
   const network = createSimulatedNetwork(simulation);
   function AdOverlayHost() {
+    const { subscribe, current } = network.overlay;
+    const shown = useSyncExternalStore(subscribe, current, current) !== null;
+    if (!shown) return null;
+    const { SimulatedAdOverlay } = overlay();
     return <SimulatedAdOverlay store={network.overlay} />;
   }
   return {
