@@ -1,0 +1,8 @@
+import { createElement } from 'react';
+
+// The navigation header's search bar on the web (metro.config.js), run only when a header opens one. No screen
+// of the app puts a search in its header, and the bar would bring the text input into the first screen's code.
+export function HeaderSearchBar(props) {
+  const { HeaderSearchBar: Bar } = require('navigation-header-search-bar');
+  return createElement(Bar, props);
+}
