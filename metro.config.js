@@ -22,7 +22,6 @@ const STACK_SCREENS = join('@react-navigation', 'stack', 'lib', 'module', 'views
 const STACK_KEYBOARD_MANAGER = join('@react-navigation', 'stack', 'lib', 'module', 'utils', 'useKeyboardManager.js');
 const WEB_TEXT_INPUT = 'react-native-web/dist/exports/TextInput';
 const HEADER = join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
-const HEADER_SEARCH_BAR = join(__dirname, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'HeaderSearchBar.js');
 const NAVIGATION_LIBRARIES = `${sep}node_modules${sep}@react-navigation${sep}`;
 const webShim = (name) => ({ type: 'sourceFile', filePath: join(__dirname, 'src', 'app', 'webShims', name) });
 
@@ -75,9 +74,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     // The JS stack's keyboard manager reads the focused input's state, not the whole text input.
     if (moduleName === WEB_TEXT_INPUT && context.originModulePath.endsWith(STACK_KEYBOARD_MANAGER)) return webShim('stackTextInput.web.js');
-    // The header's search bar is run only when one is opened (the shim asks for the real one under its own name).
+    // The header's search bar is run only when one is opened.
     if (moduleName === './HeaderSearchBar.js' && context.originModulePath.endsWith(HEADER)) return webShim('headerSearchBar.web.js');
-    if (moduleName === 'navigation-header-search-bar') return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR };
     // The JS stack reads only the interaction manager from the whole library.
     if (WHOLE_REACT_NATIVE.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
       return { type: 'sourceFile', filePath: join(__dirname, 'src', 'navigation', 'stackInteractionManager.web.js') };

@@ -56,9 +56,11 @@ function startKeeping(queryClient: QueryClient): void {
   // Run on first use, but shipped with the screens' own code: a script of its own would share the query library
   // with them, and the bundler puts what two later scripts share into the first screen's scripts.
   Promise.resolve()
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, from the same script
-    .then(() => require('./storedAnswersPersistence') as typeof import('./storedAnswersPersistence'))
-    .then(({ persistStoredAnswers }) => persistStoredAnswers(queryClient, STORED_ANSWER_RULES, () => keeping.stopped))
+    .then(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, from the same script
+      const { persistStoredAnswers }: typeof import('./storedAnswersPersistence') = require('./storedAnswersPersistence');
+      return persistStoredAnswers(queryClient, STORED_ANSWER_RULES, () => keeping.stopped);
+    })
     .then(
       (unsubscribe) => {
         if (keeping.stopped) unsubscribe();

@@ -4,9 +4,11 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 // drawn from the first request on, and a message asked for before it is there waits for it. Its code (the toast
 // library) is run only then too, not with the first screen's.
 type LayerModule = typeof import('./ToastLayer');
-let layerModule: LayerModule | undefined;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, from the same script
-const layer = (): LayerModule => (layerModule ??= require('./ToastLayer') as LayerModule);
+function layer(): LayerModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, from the same script
+  const { showToast, ToastLayer }: LayerModule = require('./ToastLayer');
+  return { showToast, ToastLayer };
+}
 
 let hostDrawn = false;
 let waiting: string | undefined;

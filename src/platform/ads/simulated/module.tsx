@@ -6,10 +6,6 @@ import type { AdsModule } from '../types';
 import { createSimulatedNetwork } from './network';
 
 type OverlayModule = typeof import('./SimulatedAdOverlay');
-let overlayModule: OverlayModule | undefined;
-// The full-screen ad's view is run once an ad is shown, not with the first screen's code.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, from the same script
-const overlay = (): OverlayModule => (overlayModule ??= require('./SimulatedAdOverlay') as OverlayModule);
 
 /** The whole ads module on top of one simulated network, its overlay host included. */
 export function createSimulatedAdsModule(simulation: AdSimulation) {
@@ -18,7 +14,9 @@ export function createSimulatedAdsModule(simulation: AdSimulation) {
     const { subscribe, current } = network.overlay;
     const shown = useSyncExternalStore(subscribe, current, current) !== null;
     if (!shown) return null;
-    const { SimulatedAdOverlay } = overlay();
+    // The full-screen ad's view is run once an ad is shown, not with the first screen's code.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, from the same script
+    const { SimulatedAdOverlay }: OverlayModule = require('./SimulatedAdOverlay');
     return <SimulatedAdOverlay store={network.overlay} />;
   }
   return {
