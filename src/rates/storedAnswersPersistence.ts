@@ -9,9 +9,8 @@ import {
 
 import { keyValueStore } from '../platform/storage';
 
-// Loaded on demand (storedFallback.ts): nothing here is needed before a screen wants rates. It imports nothing
-// that the screens' own code imports too, since the bundler would move such shared modules into the scripts of
-// the first screen; the rules of the kept answers come in as an argument.
+// Run on demand (storedFallback.ts): nothing here is needed before a screen wants rates. The rules of the kept
+// answers come in as an argument.
 
 /** What the kept answers are: the queries kept, where and in which form, and what each must pass when read back. */
 export interface StoredAnswerRules {

@@ -40,7 +40,7 @@ function keepingOf(queryClient: QueryClient): Keeping {
 
 /**
  * Starts keeping this cache's stored answers across starts, once per cache: they are read back, and each change
- * is written. The persister's code is loaded only now, when a screen first wants rates, so that the first screen
+ * is written. The persister's code is run only now, when a screen first wants rates, so that the first screen
  * of a new install (which wants none) neither waits for it nor loads it.
  */
 function startKeeping(queryClient: QueryClient): void {
@@ -53,8 +53,14 @@ function startKeeping(queryClient: QueryClient): void {
     keeping.restored = true;
     for (const listener of keeping.listeners) listener();
   };
-  import('./storedAnswersPersistence')
-    .then(({ persistStoredAnswers }) => persistStoredAnswers(queryClient, STORED_ANSWER_RULES, () => keeping.stopped))
+  // Run on first use, but shipped with the screens' own code: a script of its own would share the query library
+  // with them, and the bundler puts what two later scripts share into the first screen's scripts.
+  Promise.resolve()
+    .then(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, from the same script
+      const { persistStoredAnswers }: typeof import('./storedAnswersPersistence') = require('./storedAnswersPersistence');
+      return persistStoredAnswers(queryClient, STORED_ANSWER_RULES, () => keeping.stopped);
+    })
     .then(
       (unsubscribe) => {
         if (keeping.stopped) unsubscribe();
