@@ -11,6 +11,7 @@ import { APP_ROOT_LINK } from '../notifications/appRootLink';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeLinks } from '../platform/links/fake';
 import { AppNavigation } from './AppNavigation';
+import { Navigator } from './Navigator';
 
 
 // The later screens are one chunk that the navigator fetches when first needed; loading it here once keeps the
@@ -19,16 +20,14 @@ beforeAll(async () => {
   await Promise.all([import('./laterScreens'), import('./Navigator')]);
 }, 60_000);
 
-function renderApp() {
+function renderApp(navigation = <AppNavigation />) {
   releaseAppStore();
   const store = createAppStore(models);
   store.dispatch(controlActions.setI18n('en-US'));
   return render(
     <Provider store={store}>
       <QueryClientProvider client={createTestQueryClient()}>
-        <ControlStateProvider>
-          <AppNavigation />
-        </ControlStateProvider>
+        <ControlStateProvider>{navigation}</ControlStateProvider>
       </QueryClientProvider>
     </Provider>,
   );
@@ -56,4 +55,19 @@ test('a link that names no registered route leaves the app where it is', async (
   await act(async () => fakeLinks.emit(`${APP_ROOT_LINK}/notifications`));
   expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();
   expect(fakeAnalytics.screenNames).toEqual([]);
+});
+
+describe('an opening link known at once, as the web address is', () => {
+  test('no link draws the language screen in the navigator\'s first render', () => {
+    fakeLinks.setInitialLink(null, { knownAtOnce: true });
+    renderApp(<Navigator />);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();
+  });
+
+  test('the root link opens the home screen, its code fetched first where it is not here yet', async () => {
+    fakeLinks.setInitialLink(APP_ROOT_LINK, { knownAtOnce: true });
+    renderApp(<Navigator />);
+    expect(await screen.findByRole('button', { name: 'Settings' })).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
 });

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '../kernel/settings';
 import { Language } from '../onboarding/language/Language';
 import { APP_STACK_SCREEN_OPTIONS, createAppStack } from './AppStack';
-import { actionFromLink, getInitialURL, stateFromLink, subscribe } from './linking';
+import type { LazyScreen } from './lazyScreen';
+import { actionFromLink, getInitialURL, initialURLNow, stateFromLink, subscribe } from './linking';
 import { MainStack } from './MainStack';
 import { markFirstScreenDrawn } from './firstScreenDrawn';
 import { createHistorySync } from './historySync';
@@ -18,19 +19,35 @@ const Stack = createAppStack<RootStackParamList>();
 
 type InitialState = PartialState<NavigationState> | undefined;
 
-/** Fetches the code of the screens a state draws at once, so that a link opens on its screen and not a blank. */
-async function preloadScreensOf(state: InitialState): Promise<void> {
-  const loads: Promise<void>[] = [];
+/** The screens whose code a state draws at once. */
+function screensOf(state: InitialState): LazyScreen[] {
+  const screens: LazyScreen[] = [];
   for (const route of state?.routes ?? []) {
     const lazy = SCREENS_OF_ROUTE[route.name as keyof typeof SCREENS_OF_ROUTE];
-    if (lazy) loads.push(lazy.preload());
+    if (lazy) screens.push(lazy);
     for (const inner of route.state?.routes ?? []) {
       const innerLazy = SCREENS_OF_ROUTE[inner.name as keyof typeof SCREENS_OF_ROUTE];
-      if (innerLazy) loads.push(innerLazy.preload());
+      if (innerLazy) screens.push(innerLazy);
     }
   }
+  return screens;
+}
+
+/** Fetches the code of the screens a state draws at once, so that a link opens on its screen and not a blank. */
+async function preloadScreensOf(state: InitialState): Promise<void> {
   // A screen that did not arrive shows its own loading page and tries again.
-  await Promise.all(loads).catch(() => undefined);
+  await Promise.all(screensOf(state).map((lazy) => lazy.preload())).catch(() => undefined);
+}
+
+/**
+ * The opening state where the link is known at once (the web's address) and its screens' code is here: the
+ * navigator is then drawn in the same commit as its parent. Otherwise null, and it is awaited.
+ */
+function initialNow(): { state: InitialState } | null {
+  const url = initialURLNow();
+  if (url === undefined) return null;
+  const state = stateFromLink(url);
+  return screensOf(state).every((lazy) => lazy.isLoaded()) ? { state } : null;
 }
 
 const DOCUMENT_TITLE = { formatter: () => settings.appDisplayName };
@@ -44,9 +61,11 @@ export const Navigator = memo(function Navigator() {
   const tracker = useMemo(() => createScreenViewTracker(), []);
   const preloader = useMemo(() => createScreenPreloader(), []);
   const history = useMemo(() => createHistorySync(navigationRef), [navigationRef]);
-  const [initial, setInitial] = useState<{ state: InitialState } | null>(null);
+  const [initial, setInitial] = useState<{ state: InitialState } | null>(initialNow);
+  const resolved = initial !== null;
 
   useEffect(() => {
+    if (resolved) return undefined;
     let live = true;
     void getInitialURL().then(async (url) => {
       const state = stateFromLink(url);
@@ -56,12 +75,11 @@ export const Navigator = memo(function Navigator() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [resolved]);
 
   useEffect(() => () => preloader.stop(), [preloader]);
   useEffect(() => history.listen(), [history]);
 
-  const resolved = initial !== null;
   useEffect(() => {
     if (!resolved) return undefined;
     return subscribe((url) => {

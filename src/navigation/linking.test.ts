@@ -5,7 +5,7 @@ import { linkService } from '../platform/links';
 import { fakeLinks } from '../platform/links/fake';
 import { fakePushMessaging } from '../platform/messaging/fake';
 import { fakeLocalNotifications } from '../platform/notifications/fake';
-import { LINKING_CONFIG, actionFromLink, getInitialURL, pathOfLink, stateFromLink, subscribe } from './linking';
+import { LINKING_CONFIG, actionFromLink, getInitialURL, initialURLNow, pathOfLink, stateFromLink, subscribe } from './linking';
 
 const home = { routes: [{ name: 'RootRoute', state: { routes: [{ name: 'fw_Home' }] } }] };
 
@@ -70,6 +70,28 @@ describe('getInitialURL', () => {
   test('a failing link service means no initial link', async () => {
     jest.spyOn(linkService, 'getInitialLink').mockRejectedValue(new Error('gone'));
     await expect(getInitialURL()).resolves.toBe('');
+  });
+});
+
+describe('initialURLNow', () => {
+  const message = { data: { body: '{"id":3}' } };
+  test.each([
+    ['a link known at once is given at once', `${APP_ROOT_LINK}/article/1`, true, message, `${APP_ROOT_LINK}/article/1`],
+    ['no link and no opening message give the empty text at once', null, true, null, ''],
+    // Its press is handled before its link is known.
+    ['an opening message is awaited', null, true, message, undefined],
+    ['a link the platform only gives later is awaited', `${APP_ROOT_LINK}/article/1`, false, null, undefined],
+  ])('%s', (_, link, knownAtOnce, initialMessage, expected) => {
+    fakeLinks.setInitialLink(link, { knownAtOnce });
+    fakePushMessaging.setInitialNotification(initialMessage);
+    expect(initialURLNow()).toBe(expected);
+  });
+
+  test('a failing link service is awaited, where it gives no link', () => {
+    jest.spyOn(linkService, 'initialLinkNow').mockImplementation(() => {
+      throw new Error('gone');
+    });
+    expect(initialURLNow()).toBeUndefined();
   });
 });
 

@@ -71,6 +71,21 @@ function pressEventOf(message: RemoteMessage): NotificationEvent {
   return { type: 'press', detail: { notification: { id: message.messageId, data: message.data }, data: message.data } };
 }
 
+/**
+ * The link to open first where every source knows it at once (the web's address), else undefined and it is awaited
+ * from getInitialURL. An opening push message is handled first, so it is always awaited.
+ */
+export function initialURLNow(): string | undefined {
+  try {
+    const link = linkService.initialLinkNow?.();
+    if (link) return link;
+    if (link === undefined) return undefined;
+    return pushMessaging.initialNotificationNow?.() === null ? '' : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The link to open first: the one that opened the app, else the one made from an opening push message. */
 export async function getInitialURL(): Promise<string> {
   try {

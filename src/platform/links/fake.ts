@@ -2,7 +2,7 @@ import type { LinkService } from './types';
 
 export type * from './types';
 
-const state = { initial: null as string | null, listeners: new Set<(url: string) => void>(), opened: [] as string[] };
+const state = { initial: null as string | null, knownAtOnce: false, listeners: new Set<(url: string) => void>(), opened: [] as string[] };
 
 export const linkService: LinkService = {
   createAppLink: (path) => `fenwaro://${path}`,
@@ -11,6 +11,7 @@ export const linkService: LinkService = {
     return Promise.resolve(true);
   },
   getInitialLink: () => Promise.resolve(state.initial),
+  initialLinkNow: () => (state.knownAtOnce ? state.initial : undefined),
   onLink(listener) {
     state.listeners.add(listener);
     return () => state.listeners.delete(listener);
@@ -19,8 +20,10 @@ export const linkService: LinkService = {
 
 /** Test controls for the fake link service. */
 export const fakeLinks = {
-  setInitialLink(url: string | null) {
+  /** The opening link; known at once as on the web, or only awaited as on the phone. */
+  setInitialLink(url: string | null, { knownAtOnce = false } = {}) {
     state.initial = url;
+    state.knownAtOnce = knownAtOnce;
   },
   /** Delivers a link event as the phone would while the app runs. */
   emit(url: string) {
@@ -34,6 +37,7 @@ export const fakeLinks = {
   },
   reset() {
     state.initial = null;
+    state.knownAtOnce = false;
     state.listeners.clear();
     state.opened = [];
   },

@@ -9,6 +9,12 @@ function origin(): string {
   return typeof window === 'undefined' ? '' : window.location.origin;
 }
 
+function openingLink(): string | null {
+  const { pathname, href } = window.location;
+  const isLink = pathname === WEB_LINK_PATH.slice(0, -1) || pathname.startsWith(WEB_LINK_PATH);
+  return isLink ? href : null;
+}
+
 // The page opened at its own address is a start from the launcher; only /link/… addresses are links.
 export const linkService: LinkService = {
   createAppLink: (path) => `${origin()}${WEB_LINK_PATH}${path.replace(/^\/+/, '')}`,
@@ -16,10 +22,7 @@ export const linkService: LinkService = {
     window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve(true);
   },
-  getInitialLink() {
-    const { pathname, href } = window.location;
-    const isLink = pathname === WEB_LINK_PATH.slice(0, -1) || pathname.startsWith(WEB_LINK_PATH);
-    return Promise.resolve(isLink ? href : null);
-  },
+  getInitialLink: () => Promise.resolve(openingLink()),
+  initialLinkNow: openingLink,
   onLink: () => () => undefined,
 };

@@ -13,6 +13,7 @@ export const pushMessaging: PushMessaging = {
     state.backgroundHandler = handler;
   },
   getInitialNotification: () => Promise.resolve(state.initial),
+  initialNotificationNow: () => state.initial,
   onNotificationOpenedApp(listener) {
     state.openedListeners.add(listener);
     return () => state.openedListeners.delete(listener);

@@ -4,5 +4,6 @@ import type { PushMessaging } from './types';
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler() {},
   getInitialNotification: () => Promise.resolve(null),
+  initialNotificationNow: () => null,
   onNotificationOpenedApp: () => () => {},
 };

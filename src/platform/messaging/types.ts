@@ -19,5 +19,7 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   /** The message whose notification opened the app from a cold start, if any. */
   getInitialNotification(): Promise<RemoteMessage | null>;
+  /** The same message where the platform knows it at once (none on the web); undefined or absent where it is awaited. */
+  initialNotificationNow?(): RemoteMessage | null | undefined;
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
 }
