@@ -13,9 +13,6 @@ const { exp: appConfig } = getConfig(__dirname, { skipSDKVersionRequirement: tru
 const appConfigHash = createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
 
-// The names under which a module asks for the whole of React Native on the web (babel-preset-expo renames it).
-const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
-const STACK_INTERACTION_MANAGER = join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const WEB_ANIMATED = join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const NAVIGATION_LIBRARIES = `${sep}node_modules${sep}@react-navigation${sep}`;
@@ -64,10 +61,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     // The navigation library reads and fades a few colours; the colour package with its converters is far larger.
     if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION_LIBRARIES)) return webShim('navigationColor.web.js');
-    // The JS stack reads only the interaction manager from the whole library.
-    if (WHOLE_REACT_NATIVE.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
-      return { type: 'sourceFile', filePath: join(__dirname, 'src', 'navigation', 'stackInteractionManager.web.js') };
-    }
   }
   const resolved = upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === VALIBOT_DOOR) {
