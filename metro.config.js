@@ -13,15 +13,8 @@ const { exp: appConfig } = getConfig(__dirname, { skipSDKVersionRequirement: tru
 const appConfigHash = createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
 
-// The names under which a module asks for the whole of React Native on the web (babel-preset-expo renames it).
-const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
-const STACK_INTERACTION_MANAGER = join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const WEB_ANIMATED = join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
-const STACK_SCREENS = join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js');
-const STACK_KEYBOARD_MANAGER = join('@react-navigation', 'stack', 'lib', 'module', 'utils', 'useKeyboardManager.js');
-const WEB_TEXT_INPUT = 'react-native-web/dist/exports/TextInput';
-const HEADER = join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const NAVIGATION_LIBRARIES = `${sep}node_modules${sep}@react-navigation${sep}`;
 const webShim = (name) => ({ type: 'sourceFile', filePath: join(__dirname, 'src', 'app', 'webShims', name) });
 
@@ -68,18 +61,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     // The navigation library reads and fades a few colours; the colour package with its converters is far larger.
     if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION_LIBRARIES)) return webShim('navigationColor.web.js');
-    // The JS stack draws its screens with two of the screens library's web views, not its whole index.
-    if (moduleName === 'react-native-screens' && context.originModulePath.endsWith(STACK_SCREENS)) {
-      return webShim('stackScreens.web.js');
-    }
-    // The JS stack's keyboard manager reads the focused input's state, not the whole text input.
-    if (moduleName === WEB_TEXT_INPUT && context.originModulePath.endsWith(STACK_KEYBOARD_MANAGER)) return webShim('stackTextInput.web.js');
-    // The header's search bar is run only when one is opened.
-    if (moduleName === './HeaderSearchBar.js' && context.originModulePath.endsWith(HEADER)) return webShim('headerSearchBar.web.js');
-    // The JS stack reads only the interaction manager from the whole library.
-    if (WHOLE_REACT_NATIVE.has(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
-      return { type: 'sourceFile', filePath: join(__dirname, 'src', 'navigation', 'stackInteractionManager.web.js') };
-    }
   }
   const resolved = upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === VALIBOT_DOOR) {
