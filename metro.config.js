@@ -15,7 +15,6 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`
 
 const WEB_ANIMATED = join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
-const NAVIGATION_LIBRARIES = `${sep}node_modules${sep}@react-navigation${sep}`;
 const webShim = (name) => ({ type: 'sourceFile', filePath: join(__dirname, 'src', 'app', 'webShims', name) });
 
 // valibot ships as one module, and the bundler keeps every export of a module: the names that the app's one door to
@@ -59,8 +58,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(WEB_ANIMATED)) {
       return webShim('unbundledAnimatedList.web.js');
     }
-    // The navigation library reads and fades a few colours; the colour package with its converters is far larger.
-    if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION_LIBRARIES)) return webShim('navigationColor.web.js');
   }
   const resolved = upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === VALIBOT_DOOR) {

@@ -1,3 +1,3 @@
-// The web has no system screens: the JS stack passes its own switch to the screens library's web views, and
-// running the library's index here would only put all of it in the first script.
+// The web has no system screens, and its stack is the app's own: running the screens library's index here would
+// only put all of it in the first script.
 export const enableNativeScreens = (): void => undefined;
