@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve as resolvePath } from 'node:path';
+
+import { addCompileHints } from './compileHints';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -11,14 +13,15 @@ export function buildWeb(outDir: string, settings: Record<string, string>, extra
   return exportWeb(ROOT, outDir, settings, extraArgs);
 }
 
-/** Exports one of the bare reference pages under bench/ (`project` is its folder). */
+/** Exports one of the bare reference pages under bench/ (`project` is its folder), with the app's same steps. */
 export function exportBarePage(project: string, outDir: string, extraArgs: readonly string[] = []): Promise<void> {
   return exportWeb(join(ROOT, 'bench', project), outDir, {}, extraArgs);
 }
 
+/** `expo export -p web`, then the compile hints on its scripts: every web export of the project is made here. */
 function exportWeb(cwd: string, outDir: string, settings: Record<string, string>, extraArgs: readonly string[]): Promise<void> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  return new Promise((resolve, reject) => {
+  return new Promise<void>((resolve, reject) => {
     const child = spawn(expo, ['export', '-p', 'web', ...extraArgs, '--output-dir', outDir], {
       cwd,
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -26,5 +29,5 @@ function exportWeb(cwd: string, outDir: string, settings: Record<string, string>
     });
     child.once('error', reject);
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
-  });
+  }).then(() => addCompileHints(resolvePath(cwd, outDir)));
 }
