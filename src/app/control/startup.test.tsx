@@ -188,6 +188,22 @@ describe('a dictionary still to fetch', () => {
     expect(await AsyncStorage.getItem(KEY_LANGUAGE)).toBe('fr-FR');
   });
 
+  it("asks for the device's dictionary while storage answers, and applies the stored language all the same", async () => {
+    fakeDeviceLocale.setPreferredTags(['ko-KR']);
+    jest.spyOn(I18n, 'isReady').mockReturnValue(false);
+    const load = jest.spyOn(I18n, 'load').mockResolvedValue(undefined);
+    let answer!: (text: string | null) => void;
+    jest.spyOn(keyValueStore, 'getItem').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const started = getInitialLanguage((locale) => applyLocale(store.dispatch, locale));
+    expect(load).toHaveBeenCalledWith('ko-KR');
+
+    answer('de-DE');
+    await started;
+    await settled();
+    expect(load).toHaveBeenLastCalledWith('de-DE');
+    expect(control().languageCode).toBe('de-DE');
+  });
+
   it('holds the start-up language until it has arrived', async () => {
     const arrival = arrivalOf('ko-KR');
     fakeDeviceLocale.setPreferredTags(['ko-KR']);

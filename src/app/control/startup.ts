@@ -58,8 +58,12 @@ export async function getInitialFirstOpen(setIsFirst: ControlContextValue['setIs
 
 /** The stored language, else the device's, else English; its dictionary fetched, then applied and written back. */
 export async function getInitialLanguage(setMainLocaleLanguage: (locale: string) => void): Promise<void> {
+  const device = deviceLocale.firstPreferredTag();
+  // Asked for while storage answers, ahead of the navigator's code: the device's is the language of a first start
+  // and, as a rule, the stored one after it.
+  if (device !== null) I18n.load(device).catch(() => undefined);
   const stored = await readStored('language');
-  const locale = stored ?? deviceLocale.firstPreferredTag() ?? DEFAULT_LOCALE;
+  const locale = stored ?? device ?? DEFAULT_LOCALE;
   // Without it the start goes on in English.
   await I18n.load(locale).catch(() => undefined);
   setMainLocaleLanguage(locale);
