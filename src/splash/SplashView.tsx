@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../kernel/settings';
 import { LOADING_ADS_PICTURE } from './loadingAdsPicture';
 import { AppText } from '../ui/AppText';
 import { makeStyles } from '../ui/ThemeProvider';
 import { APP_ICON_PICTURE } from './pictures';
+import { SplashPicture } from './SplashPicture';
 
 export interface SplashViewProps {
   title: string;
@@ -22,22 +23,22 @@ export const SplashView = memo(function SplashView({ title, onPictureLoadEnd }: 
   return (
     <View testID="splash-view" style={styles.cover} accessibilityRole="progressbar" accessibilityLabel={title} aria-busy>
       <View style={styles.brand}>
-        <Image
+        <SplashPicture
           testID="splash-icon"
           source={APP_ICON_PICTURE}
-          resizeMode="contain"
-          style={styles.icon}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          borderRadius={ICON_RADIUS}
           onLoadEnd={onPictureLoadEnd}
-          accessibilityIgnoresInvertColors
         />
         <AppText style={styles.appName}>{settings.appDisplayName}</AppText>
       </View>
       <View style={styles.footer}>
-        <Image
+        <SplashPicture
           testID="splash-loading-ads"
           source={LOADING_ADS_PICTURE}
-          resizeMode="contain"
-          style={styles.loading}
+          width="100%"
+          height={LOADING_HEIGHT}
           onLoadEnd={onPictureLoadEnd}
         />
         <AppText style={styles.title}>{title}</AppText>
@@ -50,6 +51,8 @@ export const SplashView = memo(function SplashView({ title, onPictureLoadEnd }: 
 // while it shows, and a text in one of them would vanish and come back in another shape.
 const SPLASH_FONT = 'System';
 const ICON_SIZE = 132;
+const ICON_RADIUS = 30;
+const LOADING_HEIGHT = 72;
 
 const useStyles = makeStyles((c) => ({
   cover: {
@@ -62,9 +65,7 @@ const useStyles = makeStyles((c) => ({
   },
   // Sits a little above the centre, so that the bottom block does not crowd it on short screens.
   brand: { alignItems: 'center', marginBottom: '22%' },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 30 },
   appName: { marginTop: 20, fontFamily: SPLASH_FONT, fontSize: 28, fontWeight: '700', color: c.SOFT_TEXT, textAlign: 'center' },
   footer: { position: 'absolute', bottom: 48, width: '70%', alignItems: 'center' },
-  loading: { width: '100%', height: 72 },
   title: { marginTop: 8, fontFamily: SPLASH_FONT, fontSize: 14, color: c.SOFT_TEXT, textAlign: 'center' },
 }));
