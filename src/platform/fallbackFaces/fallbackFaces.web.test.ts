@@ -7,7 +7,7 @@ import { MEASURE_SOURCE } from './measureSource';
 const LABELS = ['中文', 'ไทย'];
 const LOOKS = [{ fontSize: 16 }, { fontSize: 16, fontWeight: '700' as const }];
 
-type GlobalName = 'Worker' | 'OffscreenCanvas' | 'URL';
+type GlobalName = 'Worker' | 'OffscreenCanvas';
 
 /** Puts `value` in the page's global `name` (untouched otherwise: the test runner defines some lazily). */
 function install(name: GlobalName, value: unknown) {
@@ -21,14 +21,8 @@ function install(name: GlobalName, value: unknown) {
 
 describe('warming the fallback fonts on the web', () => {
   const restore: (() => void)[] = [];
-  const createUrl = jest.fn(() => 'blob:fonts');
-  const revokeUrl = jest.fn();
-
-  beforeEach(() => {
-    restore.push(install('URL', { createObjectURL: createUrl, revokeObjectURL: revokeUrl }));
-  });
   afterEach(() => {
-    restore.splice(0).forEach((undo) => undo());
+    restore.splice(0).reverse().forEach((undo) => undo());
   });
 
   it('does nothing without a Worker or an OffscreenCanvas', () => {
@@ -38,26 +32,25 @@ describe('warming the fallback fonts on the web', () => {
     restore.push(install('OffscreenCanvas', undefined), install('Worker', Worker));
     expect(() => fallbackFaces.warm(LABELS, LOOKS)).not.toThrow();
     expect(Worker).not.toHaveBeenCalled();
-    expect(createUrl).not.toHaveBeenCalled();
   });
 
-  it('hands the texts and each look to one worker, and lets go of its address', () => {
+  it('hands the texts and each look to one worker that runs the measuring code', () => {
     const posted: unknown[] = [];
     const Worker = jest.fn(() => ({ postMessage: (message: unknown) => posted.push(message) }));
     restore.push(install('OffscreenCanvas', class {}), install('Worker', Worker));
     fallbackFaces.warm(LABELS, LOOKS);
-    expect(Worker).toHaveBeenCalledWith('blob:fonts');
+    expect(Worker).toHaveBeenCalledTimes(1);
+    const [url] = Worker.mock.calls[0] as unknown as [string];
+    expect(decodeURIComponent(url.replace(/^data:text\/javascript,/, ''))).toBe(MEASURE_SOURCE);
     expect(posted).toEqual([{ texts: LABELS, fonts: ['400 16px sans-serif', '700 16px sans-serif'] }]);
-    expect(revokeUrl).toHaveBeenCalledWith('blob:fonts');
   });
 
-  it('swallows a worker the page refuses, and still lets go of its address', () => {
+  it('swallows a worker the page refuses', () => {
     const refused = jest.fn(() => {
       throw new DOMException('refused by the page', 'SecurityError');
     });
     restore.push(install('OffscreenCanvas', class {}), install('Worker', refused));
     expect(() => fallbackFaces.warm(LABELS, LOOKS)).not.toThrow();
-    expect(revokeUrl).toHaveBeenCalledWith('blob:fonts');
   });
 });
 

@@ -1,5 +1,5 @@
 /**
- * The worker's whole code, as text (it runs from a Blob, outside the bundle): it measures each text in each font
+ * The worker's whole code, as text (it runs from its own address, outside the bundle): it measures each text in each font
  * it is sent, which loads the fonts the system falls back to into the browser's process-wide caches, then ends.
  */
 export const MEASURE_SOURCE = `self.onmessage = function (event) {
