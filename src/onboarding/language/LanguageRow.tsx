@@ -5,7 +5,8 @@ import { AppText } from '../../ui/AppText';
 import { FlagPicture } from '../../ui/FlagPicture';
 import { makeStyles } from '../../ui/ThemeProvider';
 import { CheckIcon } from '../../ui/PlainIcons';
-import type { LanguageOption } from './languageOptions';
+import { LANGUAGE_FLAGS } from './languageFlags';
+import { LABEL_FONT_SIZE, type LanguageOption } from './languageOptions';
 
 const CARD_HEIGHT = 52;
 const ROW_GAP = 10;
@@ -35,7 +36,7 @@ export const LanguageRow = memo(function LanguageRow({ option, checked, onChoose
       testID={`language-${option.tag}`}
     >
       {/* Decorative: the row is named by its label. */}
-      <FlagPicture source={option.flag} style={styles.flag} />
+      <FlagPicture source={LANGUAGE_FLAGS[option.tag]} style={styles.flag} />
       <AppText style={[styles.label, checked && styles.labelChosen]} numberOfLines={1}>
         {option.label}
       </AppText>
@@ -62,7 +63,7 @@ const useStyles = makeStyles((c) => ({
   cardChosen: { borderColor: c.BRAND_TEXT },
   cardPressed: { opacity: 0.85 },
   flag: { width: 32, height: 32, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: c.FLAG_OUTLINE },
-  label: { flex: 1, fontSize: 16, color: c.BLACK },
+  label: { flex: 1, fontSize: LABEL_FONT_SIZE, color: c.BLACK },
   labelChosen: { fontWeight: '700' },
   mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   markEmpty: { borderWidth: 1.5, borderColor: c.CONTROL_EDGE },
