@@ -42,6 +42,9 @@ export const SLIDE_TITLES = [
 
 /** Until the ads-loading overlay is gone. */
 export async function quiet(page: Page): Promise<void> {
+  // A screen raises the overlay from its first effects, a commit after its heading shows: two frames let it come
+  // before its going is waited for.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await page.locator('[data-testid="loading-ads-overlay"]').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
