@@ -1,7 +1,6 @@
-import { Asset } from 'expo-asset';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
+import { pictureUri } from '../ui/pictureUri';
 import type { SplashPictureProps } from './SplashPicture';
 
 /**
@@ -23,10 +22,5 @@ export function SplashPicture({ testID, source, width, height, borderRadius, onL
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const style: CSSProperties = { display: 'block', flexShrink: 0, width, height, borderRadius, objectFit: 'contain' };
-  return <img data-testid={testID} src={uriOf(source)} alt="" draggable={false} style={style} onLoad={end} onError={end} />;
-}
-
-function uriOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
+  return <img data-testid={testID} src={pictureUri(source)} alt="" draggable={false} style={style} onLoad={end} onError={end} />;
 }

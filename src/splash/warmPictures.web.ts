@@ -1,5 +1,6 @@
-import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
+
+import { pictureUri } from '../ui/pictureUri';
 
 /**
  * Starts fetching and decoding pictures that are drawn soon, so that they are at hand when their view mounts and
@@ -7,12 +8,8 @@ import { Image, type ImageSourcePropType } from 'react-native';
  */
 export function warmPictures(sources: readonly ImageSourcePropType[]): void {
   for (const source of sources) {
-    const uri = typeof source === 'number' ? Asset.fromModule(source).uri : uriOf(source);
+    const uri = pictureUri(source);
     // A picture that fails here is asked for again by its view, which then reports the failure.
     if (uri) Image.prefetch(uri).catch(() => undefined);
   }
-}
-
-function uriOf(source: ImageSourcePropType): string | undefined {
-  return !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
 }

@@ -1,8 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
 // By name only: the whole module would pull every one of its components into the first screen's script.
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { FlagPictureProps } from './FlagPicture';
+import { pictureUri } from './pictureUri';
 
 /**
  * The page's own picture element: react-native-web's Image adds two elements around it and renders again once
@@ -10,7 +10,7 @@ import type { FlagPictureProps } from './FlagPicture';
  */
 export function FlagPicture({ source, style }: FlagPictureProps) {
   return createElement('img', {
-    src: uriOf(source),
+    src: pictureUri(source),
     alt: '',
     'aria-hidden': true,
     draggable: false,
@@ -20,9 +20,3 @@ export function FlagPicture({ source, style }: FlagPictureProps) {
 
 // A view's own box, not an inline picture's: a solid border drawn inside the size, no shrinking in a row.
 const IMG = { boxSizing: 'border-box', borderStyle: 'solid', borderWidth: 0, flexShrink: 0, objectFit: 'cover', display: 'flex' };
-
-function uriOf(source: ImageSourcePropType): string | undefined {
-  // The web build hands bundled pictures over as { uri, width, height }.
-  const first = Array.isArray(source) ? source[0] : source;
-  return typeof first === 'object' && first !== null && 'uri' in first ? first.uri : undefined;
-}
