@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { FlagPicture } from '../../ui/FlagPicture';
 import { makeStyles } from '../../ui/ThemeProvider';
 import { CheckIcon } from '../../ui/PlainIcons';
-import { LANGUAGE_FLAGS } from './languageFlags';
+import { LanguageFlag } from './LanguageFlag';
 import { LABEL_FONT_SIZE, type LanguageOption } from './languageOptions';
 
 const CARD_HEIGHT = 52;
@@ -36,7 +35,7 @@ export const LanguageRow = memo(function LanguageRow({ option, checked, onChoose
       testID={`language-${option.tag}`}
     >
       {/* Decorative: the row is named by its label. */}
-      <FlagPicture source={LANGUAGE_FLAGS[option.tag]} style={styles.flag} />
+      <LanguageFlag tag={option.tag} style={styles.flag} />
       <AppText style={[styles.label, checked && styles.labelChosen]} numberOfLines={1}>
         {option.label}
       </AppText>

@@ -8,7 +8,7 @@ export interface LanguageOption {
 
 /**
  * The languages offered on the language screen, in their stored order: every locale with a dictionary. Names only,
- * so that the start may read them without the flags' pictures (languageFlags.ts).
+ * so that the start may read them without the flags' pictures (languageFlags.ts, flagStrip.ts).
  */
 export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { tag: 'en-US', label: 'English' },
