@@ -95,9 +95,10 @@ export const NativeAds = memo(function NativeAds({
           aria-hidden={!visible}
           importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         >
+          {/* A card held out of sight keeps no place until it has an ad or is shown. */}
           {card.drawn ? (
             <AdAssets textButton={textButton} isActiveButton={isActiveButton} buttonFlex={buttonFlex} />
-          ) : (
+          ) : hidden ? null : (
             <EmptyAssets buttonFlex={buttonFlex} />
           )}
         </View>
@@ -145,27 +146,13 @@ function AdAssets({
 }
 
 /**
- * The card's rows before the first ad, as plain boxes of the assets' sizes, without the badge, which lies over
- * the corner out of the flow. The row is as tall as the media, which the empty texts never reach, and the
- * button as tall as its minimum: the card's box is the one the unit's view has before its ad, and nothing draws
- * or listens until then.
+ * The card's place before the first ad: one box as tall as its rows will be (the head row is as tall as the media,
+ * which the empty texts never reach; the button as tall as its minimum), so the card's box is the one the unit's
+ * view has before its ad, and nothing draws or listens until then.
  */
 function EmptyAssets({ buttonFlex }: { buttonFlex: boolean }) {
   const styles = useStyles();
-  return (
-    <>
-      <View style={styles.headRow}>
-        <View style={styles.icon} />
-        <View style={styles.texts} />
-        <View style={styles.media} />
-      </View>
-      {buttonFlex ? null : (
-        <View style={styles.buttonRow}>
-          <View style={styles.emptyButton} />
-        </View>
-      )}
-    </>
-  );
+  return <View style={buttonFlex ? styles.emptyHeadRow : styles.emptyRows} />;
 }
 
 /**
@@ -235,6 +222,8 @@ function CallToAction({ label, active }: { label: string | undefined; active: bo
 
 const CARD_RADIUS = 16;
 const BUTTON_HEIGHT = 48;
+const BUTTON_GAP = 8;
+const MEDIA_HEIGHT = 75;
 // The ad's own accent, apart from the app's green.
 
 const useStyles = makeStyles((c) => ({
@@ -255,9 +244,10 @@ const useStyles = makeStyles((c) => ({
   texts: { flex: 1, gap: 2 },
   headline: { fontFamily: 'NunitoSans_bold', fontSize: 13, color: c.BLACK },
   tagline: { fontFamily: 'NunitoSans_regular', fontSize: 11, color: c.BLACK },
-  media: { width: 145, height: 75 },
-  buttonRow: { width: '100%', marginTop: 8 },
-  emptyButton: { minHeight: BUTTON_HEIGHT },
+  media: { width: 145, height: MEDIA_HEIGHT },
+  buttonRow: { width: '100%', marginTop: BUTTON_GAP },
+  emptyHeadRow: { height: MEDIA_HEIGHT },
+  emptyRows: { height: MEDIA_HEIGHT + BUTTON_GAP + BUTTON_HEIGHT },
   labelledButton: { minHeight: BUTTON_HEIGHT, borderRadius: 8, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   activeButton: { borderWidth: 2, borderColor: c.AD_ACCENT, backgroundColor: c.WHITE },
   dimmedButton: { borderWidth: 2, borderColor: c.SMOOTH_TEXT, backgroundColor: c.WHITE },
