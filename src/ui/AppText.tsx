@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { fontFaceStyle } from './fontFace';
+import { faceStyleOf } from './fontFace';
 import { sidedTextAlign, useLayoutDirection, useLocaleTag } from './layoutDirection';
 import { lineBreakFor, wordBreaksFor } from './scriptType';
 
@@ -13,10 +13,10 @@ export function AppText({ style, children, ...rest }: TextProps) {
   const direction = useLayoutDirection();
   const locale = useLocaleTag();
   const lineBreak = lineBreakFor(locale);
-  const textAlign = StyleSheet.flatten(style)?.textAlign;
-  const sided = sidedTextAlign(textAlign, direction);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const sided = sidedTextAlign(flat.textAlign, direction);
   return (
-    <Text {...rest} style={[style, fontFaceStyle(style), sided !== textAlign && { textAlign: sided }, lineBreak]}>
+    <Text {...rest} style={[style, faceStyleOf(flat), sided !== flat.textAlign && { textAlign: sided }, lineBreak]}>
       {typeof children === 'string' ? wordBreaksFor(locale, children) : children}
     </Text>
   );

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { type Palette, type Theme, THEMES } from './theme';
+import { createSheet } from './styleSheet';
 import { resolveScheme, themeChoice } from './themeChoice';
 import { usePageScheme } from './pageScheme';
 
@@ -31,14 +32,15 @@ export function usePalette(): Palette {
 
 /**
  * A style sheet per palette: `const useStyles = makeStyles((c) => ({ card: { backgroundColor: c.WHITE } }))`,
- * then `const styles = useStyles()` in the component. Each palette's sheet is made once, on first use.
+ * then `const styles = useStyles()` in the component. Each palette's sheet is made once, on first use (and in a
+ * browser each of its styles at its own first use: ui/styleSheet.web.ts).
  */
 export function makeStyles<T extends StyleSheet.NamedStyles<T>>(make: (colors: Palette) => T): () => T {
   const sheets = new Map<Palette, T>();
   const sheetFor = (colors: Palette): T => {
     let sheet = sheets.get(colors);
     if (sheet === undefined) {
-      sheet = StyleSheet.create(make(colors));
+      sheet = createSheet(make(colors));
       sheets.set(colors, sheet);
     }
     return sheet;

@@ -37,7 +37,25 @@ function suffixForWeight(weight: string): string {
  * bolding is switched off (on the web the face's weight is kept for the fallback font of other scripts).
  */
 export function fontFaceStyle(style: StyleProp<TextStyle>): TextStyle {
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  return faceStyleOf(StyleSheet.flatten(style) ?? {});
+}
+
+// One style per family, weight and slant asked for, made once: a sheet's style is drawn by its class names, where
+// a new object at each render would be worked out and written into the element again.
+const faceStyles = new Map<string, TextStyle>();
+
+/** `fontFaceStyle` of a style already flattened. */
+export function faceStyleOf(flat: TextStyle): TextStyle {
+  const key = `${flat.fontFamily ?? ''}|${String(flat.fontWeight ?? '')}|${flat.fontStyle ?? ''}`;
+  let face = faceStyles.get(key);
+  if (face === undefined) {
+    face = StyleSheet.create({ face: faceFor(flat) }).face;
+    faceStyles.set(key, face);
+  }
+  return face;
+}
+
+function faceFor(flat: TextStyle): TextStyle {
   const family = flat.fontFamily ?? 'NunitoSans';
   // A style may name a face directly, as in "NunitoSans_bold".
   if (family.includes('_')) return { fontFamily: family, fontStyle: 'normal', fontWeight: weightOfFace(family) };
