@@ -13,6 +13,7 @@ import { fakeAds } from '../../platform/ads/fake';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeDeviceLocale } from '../../platform/deviceLocale/fake';
 import { Language } from './Language';
+import { rowsInView } from './rowsInView';
 
 const LANGUAGE_UNIT = 'unit-language';
 const CHOSEN_UNIT = 'unit-language-chosen';
@@ -39,6 +40,8 @@ function open(form: Form, options: { remoteMap?: RemoteFlagMap; locale?: string 
 
 const controlOf = (view: ReturnType<typeof open>) => (view.store.getState() as { control: ControlState }).control;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// One frame of the fake clock and the task after it.
+const FRAME_MS = 20;
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const pressDone = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 const radioLabels = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
@@ -170,7 +173,32 @@ describe('Language, both forms', () => {
   it('leaves the rows in stored order for a device language outside the list', () => {
     fakeDeviceLocale.setPreferredTags(['pt-BR', 'pt-PT']);
     open('first-run');
+    advance(FRAME_MS);
     expect(radioLabels()).toEqual(['English', 'Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', ...LATER_ROWS]);
+  });
+
+  it('draws at the start the rows a window can show, and the rest below the fold from the next frame; all at once in the settings', () => {
+    fakeDeviceLocale.setPreferredTags(['pt-BR']);
+    open('first-run', { remoteMap: FLAGS_OFF });
+    // The test window is 640 high, with no ad area: nine rows 62 apart under the header.
+    expect(radioLabels()).toEqual(['English', 'Español', 'Português', 'Français', 'Deutsch', 'Русский', 'Italiano', 'Tiếng Việt', '中文']);
+    advance(FRAME_MS);
+    expect(radioLabels()).toHaveLength(16);
+
+    screen.unmount();
+    open('settings', { remoteMap: FLAGS_OFF });
+    expect(radioLabels()).toHaveLength(16);
+  });
+});
+
+describe('the rows drawn in the first frame of the start', () => {
+  it.each<[string, number, number, number]>([
+    ['a phone window', 844, 0, 12],
+    ['a phone window above the ad area', 844, 150, 10],
+    ['a window shorter than the header', 80, 0, 1],
+    ['a window taller than the list', 1400, 0, 16],
+  ])('%s', (_case, windowHeight, spaceBelow, rows) => {
+    expect(rowsInView(windowHeight, 16, spaceBelow)).toBe(rows);
   });
 });
 

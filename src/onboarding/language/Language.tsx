@@ -2,6 +2,8 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { PLACEMENT_KEY } from '../../ads/placements';
+import { isFlagOn } from '../../ads/remoteFlags';
 import { DEFAULT_LOCALE } from '../../kernel/constants';
 import { useControllers } from '../../kernel/control/ControlContext';
 import { writeStored } from '../../kernel/storage/stored';
@@ -12,12 +14,13 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { makeStyles, usePalette } from '../../ui/ThemeProvider';
 import { DoneButton } from './DoneButton';
-import { LanguageAdArea } from './LanguageAdArea';
+import { AD_AREA_MIN_HEIGHT, LanguageAdArea } from './LanguageAdArea';
 import { LANGUAGE_OPTIONS } from './languageOptions';
 import { LanguageRow } from './LanguageRow';
 import { useDeviceLanguagePlacement } from './useDeviceLanguagePlacement';
 import { useFirstRunTimers } from './useFirstRunTimers';
 import { useLanguageAdWait } from './useLanguageAdWait';
+import { useRowsShown } from './useRowsShown';
 import { useScrollToChosen } from './scrollToChosen';
 import { WindowTopView } from './WindowTopView';
 
@@ -37,7 +40,11 @@ export function Language() {
   // The first run asks for a choice; the settings show the language in use, which Done keeps.
   const [selectedLanguage, setSelectedLanguage] = useState<string | null>(() => (isFirst ? null : offeredTag(I18n.locale)));
   const { isWaitingForAd, endAdWait } = useLanguageAdWait(!isFirst);
-  const { rows, measureRowsTop, measureAdPosition } = useDeviceLanguagePlacement();
+  const { rows, deviceRow, measureRowsTop, measureAdPosition } = useDeviceLanguagePlacement();
+  const adAreaBelow = isFlagOn(dataRemoteConfig, PLACEMENT_KEY.languageNative) ? AD_AREA_MIN_HEIGHT : 0;
+  const rowsInView = useRowsShown(isFirst, rows.length, adAreaBelow);
+  // The device's language, the likely choice, is drawn from the first frame on, wherever it starts.
+  const rowsShown = Math.max(rowsInView, deviceRow + 1);
   // The settings' form shows the language in use even where it lies below the fold.
   const [inUseTag] = useState(selectedLanguage);
   const { listRef, onListLayout, onChosenPlaced } = useScrollToChosen(!isFirst && inUseTag !== null);
@@ -94,7 +101,7 @@ export function Language() {
           testID="language-list"
         >
           <WindowTopView onWindowTop={measureRowsTop} accessibilityRole="radiogroup" accessibilityLabel={prompt} testID="language-rows">
-            {rows.map((option) => (
+            {rows.slice(0, rowsShown).map((option) => (
               <LanguageRow
                 key={option.tag}
                 option={option}

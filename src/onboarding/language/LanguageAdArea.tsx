@@ -6,6 +6,9 @@ import { PLACEMENT_KEY } from '../../ads/placements';
 import { isFlagOn, type RemoteFlagMap, unitIdOf } from '../../ads/remoteFlags';
 import { WindowTopView } from './WindowTopView';
 
+/** The area's least height while its first unit shows: the card's place before its ad, and the gap above it. */
+export const AD_AREA_MIN_HEIGHT = 150;
+
 export interface LanguageAdAreaProps {
   dataRemoteConfig: RemoteFlagMap;
   hasChoice: boolean;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
@@ -23,13 +23,17 @@ describe('the language form', () => {
     ['settings: scrolls the language in use into view, once', { route: 'fw_LanguageSetting', beneath: ['fw_Home', 'fw_Setting'] }, 1],
     ['first run: starts at the top', { route: 'LanguageFirst', params: { isFirst: true } }, 0],
   ])('%s', (_case, route, scrolls) => {
+    jest.useFakeTimers();
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     renderScreen(Language, { ...route, locale: 'km-KH' } as Parameters<typeof renderScreen>[1]);
+    // The start draws the rows below the fold a frame later.
+    act(() => jest.advanceTimersByTime(20));
     // Khmer is the last of sixteen rows, 62 apart with their gaps.
     fireEvent(screen.getByTestId('language-km-KH'), 'layout', layout(930, 52));
     fireEvent(screen.getByTestId('language-list'), 'layout', layout(0, 500));
     fireEvent(screen.getByTestId('language-list'), 'layout', layout(0, 480));
     expect(scrollTo.mock.calls).toEqual(scrolls ? [[{ y: 711, animated: false }]] : []);
     scrollTo.mockRestore();
+    jest.useRealTimers();
   });
 });

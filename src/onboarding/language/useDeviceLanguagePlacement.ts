@@ -12,6 +12,8 @@ import { ROW_PITCH } from './LanguageRow';
 
 export interface DeviceLanguagePlacement {
   rows: readonly LanguageOption[];
+  /** The device's language's position in `rows`; -1 when the list does not hold it. */
+  deviceRow: number;
   /** The first row starts at this window top; the others follow it a fixed pitch apart. */
   measureRowsTop: (top: number) => void;
   /** The native ad area starts at this window top. */
@@ -26,6 +28,7 @@ export function useDeviceLanguagePlacement(): DeviceLanguagePlacement {
   const adTop = useRef<number | null>(null);
 
   const rows = useMemo(() => placeDeviceLanguage(LANGUAGE_OPTIONS, deviceTag, slot), [deviceTag, slot]);
+  const deviceRow = useMemo(() => rows.findIndex((row) => row.tag === deviceTag), [rows, deviceTag]);
 
   const place = useCallback(() => {
     const found = slotAboveAdArea(rowTops.current, adTop.current);
@@ -49,5 +52,5 @@ export function useDeviceLanguagePlacement(): DeviceLanguagePlacement {
     [place],
   );
 
-  return { rows, measureRowsTop, measureAdPosition };
+  return { rows, deviceRow, measureRowsTop, measureAdPosition };
 }
