@@ -9,8 +9,8 @@
 //                       the bare navigation page's scripts by the time its text shows, and what is in them (source maps)
 //   lists               the currency picker scrolled to its last entry, BENCH_SCROLLS times: the longest frame
 //   typing, chart       bench:typing and bench:chart, run as they are and read back
-// Each ratio is printed beside its target. Env: BENCH_RUNS (start-ups per page, default 9), BENCH_ONLY (a comma
-// list of: size, start, lists, typing, chart).
+// The starts of the pages are taken in turns. Each ratio is printed beside its target. Env: BENCH_RUNS (start-ups
+// per page, default 9), BENCH_ONLY (a comma list of: size, start, lists, typing, chart).
 import { join, relative } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
@@ -49,11 +49,17 @@ function ratioLine(label: string, app: string, bare: string, ratio: number, targ
 
 const spreadText = (spread: Spread) => `${ms(spread.median)} / ${ms(spread.p95)}`;
 
-async function startMarks(url: string, condition: string, runs: number): Promise<ShownMarks[]> {
+/**
+ * The starts of several pages, taken in turns (one of each page, then the next round), so that a busy moment of the
+ * machine weighs on every page alike rather than on whichever page it fell to.
+ */
+async function startMarksInTurns(pages: readonly { url: string; condition: string }[], runs: number): Promise<ShownMarks[][]> {
   const browser = await launchBrowser();
   try {
-    const marks: ShownMarks[] = [];
-    for (let run = 0; run < runs; run += 1) marks.push(await timeToShown(browser, url, condition));
+    const marks: ShownMarks[][] = pages.map(() => []);
+    for (let run = 0; run < runs; run += 1) {
+      for (const [index, page] of pages.entries()) marks[index]!.push(await timeToShown(browser, page.url, page.condition));
+    }
     return marks;
   } finally {
     await browser.close();
@@ -96,9 +102,14 @@ async function main() {
       if (PARTS.has('size') || PARTS.has('start')) {
         // One start of each page is enough for the sizes alone.
         const runs = PARTS.has('start') ? RUNS : 1;
-        const appRuns = await startMarks(`${app.url}/`, LANGUAGE_SCREEN_SHOWN, runs);
-        const bareRuns = await startMarks(`${bare.url}/`, BARE_TEXT_SHOWN, runs);
-        const bareNavRuns = await startMarks(`${bareNav.url}/`, BARE_TEXT_SHOWN, runs);
+        const [appRuns, bareRuns, bareNavRuns] = (await startMarksInTurns(
+          [
+            { url: `${app.url}/`, condition: LANGUAGE_SCREEN_SHOWN },
+            { url: `${bare.url}/`, condition: BARE_TEXT_SHOWN },
+            { url: `${bareNav.url}/`, condition: BARE_TEXT_SHOWN },
+          ],
+          runs,
+        )) as [ShownMarks[], ShownMarks[], ShownMarks[]];
         if (PARTS.has('start')) lines.push(...startReport(appRuns, bareRuns, bareNavRuns));
         if (PARTS.has('size')) {
           lines.push(...sizeReport(scriptsBeforeShown(appDir, appRuns), scriptsBeforeShown(bareNavDir, bareNavRuns), appDir, bareDir));
