@@ -83,6 +83,8 @@ export const NativeAds = memo(function NativeAds({
   // Called again for a new card node, as when the unit's view replaces the empty frame.
   const inertCard = useCallback((node: View | null) => setInert(node, !visible), [visible]);
 
+  // A unit held out of sight keeps no card until it has an ad or is shown.
+  if (hidden && !card.drawn) return <AdFrame unit={null} style={[styles.adView, style]} testID={testID} />;
   return (
     <AdFrame unit={card.drawn} style={[styles.adView, style]} testID={testID}>
       <View style={[styles.body, styleBody]}>
@@ -95,10 +97,9 @@ export const NativeAds = memo(function NativeAds({
           aria-hidden={!visible}
           importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         >
-          {/* A card held out of sight keeps no place until it has an ad or is shown. */}
           {card.drawn ? (
             <AdAssets textButton={textButton} isActiveButton={isActiveButton} buttonFlex={buttonFlex} />
-          ) : hidden ? null : (
+          ) : (
             <EmptyAssets buttonFlex={buttonFlex} />
           )}
         </View>
@@ -173,7 +174,7 @@ function AdFrame({
   unit: NativeAdUnit | null;
   style: StyleProp<ViewStyle>;
   testID: string;
-  children: ReactNode;
+  children?: ReactNode;
 }) {
   if (!unit) {
     return (

@@ -1,6 +1,5 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
-// By name only: the whole module would pull every one of its components into the first screen's script.
-import { unstable_createElement as createElement } from 'react-native-web';
+import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { pictureUri } from '../../ui/pictureUri';
 import { FLAG_STRIP, stripWidth, tileLeft } from './flagStrip';
@@ -9,43 +8,43 @@ import type { LanguageFlagProps } from './LanguageFlag';
 const STRIP_URI = pictureUri(require('../../../assets/languages/flags-strip.webp'));
 
 /**
- * A language's flag as its tile of the one strip: sixteen pictures of their own would be sixteen requests whose
- * answers the page handles one by one before the list's first frame.
+ * A language's flag as its tile of the one strip, drawn by the page's own element: sixteen pictures of their own
+ * would be sixteen requests whose answers the page handles one by one before the list's first frame, and the
+ * toolkit's view would work out the same style anew for every row.
  */
 export function LanguageFlag({ tag, style }: LanguageFlagProps) {
-  return createElement('div', { 'aria-hidden': true, style: [style, BOX, tileOf(tag, style)] });
+  return <div aria-hidden style={tileOf(tag, style)} />;
 }
 
-/** A style of the page's own CSS properties, which the toolkit's style types leave out, made once. */
-function pageStyle(properties: Record<string, string | number>): ViewStyle {
-  return StyleSheet.create({ style: properties as ViewStyle }).style;
-}
+// Each tile's style is made once for its row style: every row draws one, at every render of the list.
+const tiles = new WeakMap<object, Map<string, CSSProperties>>();
 
-// A view's own box, with the border drawn over the picture's edge and no shrinking in a row.
-const BOX = pageStyle({
-  boxSizing: 'border-box',
-  borderStyle: 'solid',
-  flexShrink: 0,
-  overflow: 'hidden',
-  backgroundOrigin: 'border-box',
-  backgroundRepeat: 'no-repeat',
-});
-
-// Each tile's style is made once for its size: every row draws one, at every render of the list.
-const tiles = new Map<string, ViewStyle>();
-
-function tileOf(tag: string, style: LanguageFlagProps['style']): ViewStyle {
-  const { width = 0, height = 0 } = StyleSheet.flatten(style);
-  const key = `${tag} ${String(width)} ${String(height)}`;
-  let tile = tiles.get(key);
+function tileOf(tag: string, style: LanguageFlagProps['style']): CSSProperties {
+  const owner = typeof style === 'object' && style !== null ? style : tiles;
+  let ofStyle = tiles.get(owner);
+  if (ofStyle === undefined) {
+    ofStyle = new Map();
+    tiles.set(owner, ofStyle);
+  }
+  let tile = ofStyle.get(tag);
   if (tile === undefined) {
-    const scale = Number(width) / FLAG_STRIP.tile;
-    tile = pageStyle({
+    const { width = 0, height = 0, borderRadius, borderWidth = 0, borderColor } = StyleSheet.flatten(style);
+    const size = { width: Number(width), height: Number(height) };
+    const scale = size.width / FLAG_STRIP.tile;
+    tile = {
+      display: 'block',
+      flexShrink: 0,
+      boxSizing: 'border-box',
+      ...size,
+      borderRadius: Number(borderRadius ?? 0),
+      border: `${borderWidth}px solid ${String(borderColor ?? 'transparent')}`,
       backgroundImage: `url(${JSON.stringify(STRIP_URI)})`,
-      backgroundSize: `${stripWidth() * scale}px ${String(height)}px`,
+      backgroundSize: `${stripWidth() * scale}px ${size.height}px`,
       backgroundPosition: `${-tileLeft(tag) * scale}px 0px`,
-    });
-    tiles.set(key, tile);
+      backgroundOrigin: 'border-box',
+      backgroundRepeat: 'no-repeat',
+    };
+    ofStyle.set(tag, tile);
   }
   return tile;
 }
