@@ -10,7 +10,7 @@
 //   lists               the currency picker scrolled to its last entry, BENCH_SCROLLS times: the longest frame
 //   typing, chart       bench:typing and bench:chart, run as they are and read back
 // The starts of the pages are taken in turns. Each ratio is printed beside its target. Env: BENCH_RUNS (start-ups
-// per page, default 9), BENCH_ONLY (a comma list of: size, start, lists, typing, chart).
+// per page, default 15), BENCH_ONLY (a comma list of: size, start, lists, typing, chart).
 import { join, relative } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
@@ -24,7 +24,7 @@ import { benchAppSettings, startBenchRateService } from './lib/benchSettings';
 import { buildWeb, exportBarePage } from './lib/webBuild';
 
 const ROOT = join(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 3);
 const PARTS = new Set((process.env.BENCH_ONLY ?? 'size,start,lists,typing,chart').split(',').map((part) => part.trim()));
 const REMOTE_CONFIG_PATH = '/dev/remote-config.json';
