@@ -3,24 +3,41 @@ import { Text } from 'react-native';
 
 import { showCentredToast, ToastHost } from './ToastHost';
 
-describe('ToastHost', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+const renderHost = () =>
+  render(
+    <ToastHost>
+      <Text>screen</Text>
+    </ToastHost>,
+  );
 
-  it('draws its layer on the first request and shows that message and the ones after', () => {
-    render(
-      <ToastHost>
-        <Text>screen</Text>
-      </ToastHost>,
-    );
+// In this order: the layer's code is fetched once per session, at its first message.
+describe('ToastHost', () => {
+  it('drops a message whose layer cannot be fetched, and fetches it again for the next one', async () => {
+    jest.doMock('./ToastLayer', () => {
+      throw new Error('chunk not fetched');
+    });
+    const view = renderHost();
+    await act(async () => showCentredToast('Copied'));
+    expect(screen.queryByText('Copied')).toBeNull();
+
+    jest.dontMock('./ToastLayer');
+    act(() => showCentredToast('Thank you for your rating'));
+    expect(await screen.findByText('Thank you for your rating')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('draws its layer on the first request and shows that message and the ones after', async () => {
+    jest.useFakeTimers();
+    renderHost();
     expect(screen.queryByRole('alert')).toBeNull();
 
     act(() => showCentredToast('Copied'));
-    expect(screen.getByText('Copied')).toBeTruthy();
+    expect(await screen.findByText('Copied')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(3000));
     act(() => showCentredToast('Thank you for your rating'));
     expect(screen.getByText('Thank you for your rating')).toBeTruthy();
     expect(screen.getByText('screen')).toBeTruthy();
+    jest.useRealTimers();
   });
 });
