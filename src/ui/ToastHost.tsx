@@ -11,7 +11,7 @@ let loading: Promise<LayerModule> | undefined;
 
 function loadLayer(): Promise<LayerModule> {
   loading ??= import('./ToastLayer').then(
-    (module) => (layer = module),
+    ({ showToast, ToastLayer }) => (layer = { showToast, ToastLayer }),
     (error: unknown) => {
       // The next message asks again.
       loading = undefined;
