@@ -42,9 +42,9 @@ export function Language() {
   const { isWaitingForAd, endAdWait } = useLanguageAdWait(!isFirst);
   const { rows, deviceRow, measureRowsTop, measureAdPosition } = useDeviceLanguagePlacement();
   const adAreaBelow = isFlagOn(dataRemoteConfig, PLACEMENT_KEY.languageNative) ? AD_AREA_MIN_HEIGHT : 0;
-  const rowsInView = useRowsShown(isFirst, rows.length, adAreaBelow);
+  const rowsFirstDrawn = useRowsShown(isFirst, rows.length, adAreaBelow);
   // The device's language, the likely choice, is drawn from the first frame on, wherever it starts.
-  const rowsShown = Math.max(rowsInView, deviceRow + 1);
+  const rowsShown = Math.max(rowsFirstDrawn, deviceRow + 1);
   // The settings' form shows the language in use even where it lies below the fold.
   const [inUseTag] = useState(selectedLanguage);
   const { listRef, onListLayout, onChosenPlaced } = useScrollToChosen(!isFirst && inUseTag !== null);

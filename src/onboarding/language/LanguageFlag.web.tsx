@@ -20,31 +20,36 @@ export function LanguageFlag({ tag, style }: LanguageFlagProps) {
 const tiles = new WeakMap<object, Map<string, CSSProperties>>();
 
 function tileOf(tag: string, style: LanguageFlagProps['style']): CSSProperties {
-  const owner = typeof style === 'object' && style !== null ? style : tiles;
-  let ofStyle = tiles.get(owner);
+  // A style made anew at each render has nothing to be kept under.
+  if (typeof style !== 'object' || style === null) return tileStyle(tag, style);
+  let ofStyle = tiles.get(style);
   if (ofStyle === undefined) {
     ofStyle = new Map();
-    tiles.set(owner, ofStyle);
+    tiles.set(style, ofStyle);
   }
   let tile = ofStyle.get(tag);
   if (tile === undefined) {
-    const { width = 0, height = 0, borderRadius, borderWidth = 0, borderColor } = StyleSheet.flatten(style);
-    const size = { width: Number(width), height: Number(height) };
-    const scale = size.width / FLAG_STRIP.tile;
-    tile = {
-      display: 'block',
-      flexShrink: 0,
-      boxSizing: 'border-box',
-      ...size,
-      borderRadius: Number(borderRadius ?? 0),
-      border: `${borderWidth}px solid ${String(borderColor ?? 'transparent')}`,
-      backgroundImage: `url(${JSON.stringify(STRIP_URI)})`,
-      backgroundSize: `${stripWidth() * scale}px ${size.height}px`,
-      backgroundPosition: `${-tileLeft(tag) * scale}px 0px`,
-      backgroundOrigin: 'border-box',
-      backgroundRepeat: 'no-repeat',
-    };
+    tile = tileStyle(tag, style);
     ofStyle.set(tag, tile);
   }
   return tile;
+}
+
+function tileStyle(tag: string, style: LanguageFlagProps['style']): CSSProperties {
+  const { width = 0, height = 0, borderRadius, borderWidth = 0, borderColor } = StyleSheet.flatten(style);
+  const size = { width: Number(width), height: Number(height) };
+  const scale = size.width / FLAG_STRIP.tile;
+  return {
+    display: 'block',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    ...size,
+    borderRadius: Number(borderRadius ?? 0),
+    border: `${borderWidth}px solid ${String(borderColor ?? 'transparent')}`,
+    backgroundImage: `url(${JSON.stringify(STRIP_URI)})`,
+    backgroundSize: `${stripWidth() * scale}px ${size.height}px`,
+    backgroundPosition: `${-tileLeft(tag) * scale}px 0px`,
+    backgroundOrigin: 'border-box',
+    backgroundRepeat: 'no-repeat',
+  };
 }
